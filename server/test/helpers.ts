@@ -1,0 +1,81 @@
+import type { InjectOptions, LightMyRequestResponse } from 'fastify';
+
+import { createServer, type KivoServer, type ServerOptions } from '../src/app';
+import { createSession, expectedSignature, type AuthSession } from '../src/auth';
+import { createClock } from '../src/clock';
+import { domains } from '../src/domains';
+import { newId } from '../src/ids';
+
+export const T0 = 1_767_225_600; // 2026-01-01 00:00:00 UTC
+
+export async function startTestServer(options: ServerOptions = {}): Promise<KivoServer> {
+  return createServer({ clock: createClock(T0), publicUrl: 'http://127.0.0.1:4999', ...options });
+}
+
+/** A user row made directly, with the defaults every new user gets, and a live session. */
+export function createTestUser(
+  server: KivoServer,
+  overrides: { mobile?: string; name?: string } = {},
+): { userId: string; session: AuthSession } {
+  const { ctx } = server;
+  const userId = newId();
+  ctx.db.transaction(() => {
+    ctx.db
+      .prepare(
+        `INSERT INTO users (id, mobile, name, pin_hash, pin_salt, birthdate, created_at)
+         VALUES (?, ?, ?, 'x', 'x', 946684800, ?)`,
+      )
+      .run(
+        userId,
+        overrides.mobile ?? `+959${Math.floor(100000000 + Math.random() * 899999999)}`,
+        overrides.name ?? 'Test User',
+        ctx.clock.now(),
+      );
+    domains.forEach((d) => d.onUserCreated?.(ctx, userId));
+  })();
+  return { userId, session: createSession(ctx, userId) };
+}
+
+type Call = {
+  method: 'GET' | 'POST' | 'DELETE';
+  path: string;
+  body?: unknown;
+  query?: Record<string, string>;
+};
+
+/** Sends a call signed the way the app signs it. */
+export function signed(
+  server: KivoServer,
+  session: AuthSession,
+  call: Call,
+): Promise<LightMyRequestResponse> {
+  const raw = call.body === undefined ? '' : JSON.stringify(call.body);
+  const options: InjectOptions = {
+    method: call.method,
+    url: call.path,
+    query: call.query,
+    headers: {
+      'x-access-key': session.access_key,
+      'x-auth-header': expectedSignature(
+        call.method,
+        call.path,
+        call.method === 'GET' ? '' : raw,
+        session.secret_key,
+      ),
+      ...(raw ? { 'content-type': 'application/json' } : {}),
+    },
+    ...(raw ? { payload: raw } : {}),
+  };
+  return server.app.inject(options);
+}
+
+export function publicCall(server: KivoServer, call: Call): Promise<LightMyRequestResponse> {
+  const raw = call.body === undefined ? '' : JSON.stringify(call.body);
+  return server.app.inject({
+    method: call.method,
+    url: call.path,
+    query: call.query,
+    headers: raw ? { 'content-type': 'application/json' } : {},
+    ...(raw ? { payload: raw } : {}),
+  });
+}
