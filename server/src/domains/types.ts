@@ -12,4 +12,6 @@ export type Domain = {
   seed?: (ctx: ServerContext) => void;
   /** Per-user defaults (books, categories, ...). Runs inside the sign-up transaction. */
   onUserCreated?: (ctx: ServerContext, userId: string) => void;
+  /** Sample records for the documented demo account, so a fresh local run is worth opening. */
+  demo?: (ctx: ServerContext, userId: string) => void;
 };
