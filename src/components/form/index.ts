@@ -1,0 +1,2 @@
+export * from './FormHelper';
+export type { FormInput, WithIds } from './rules';
