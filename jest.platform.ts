@@ -1,2 +1,6 @@
 // Every adapter in src/platform/ is replaced by its fake from src/platform/fakes/ once, here.
 jest.mock('@/platform/secureStore', () => require('@/platform/fakes/secureStore'));
+jest.mock('@/platform/keyValueStore', () => require('@/platform/fakes/keyValueStore'));
+jest.mock('@/platform/legacyKeyValueStore', () => require('@/platform/fakes/legacyKeyValueStore'));
+jest.mock('@/platform/analytics', () => require('@/platform/fakes/analytics'));
+jest.mock('@/platform/tracking', () => require('@/platform/fakes/tracking'));

@@ -14,4 +14,8 @@ export const secureStore = {
   deleteItem: async (key: string): Promise<void> => {
     storage()?.removeItem(PREFIX + key);
   },
+  getItemSync: (key: string): string | null => storage()?.getItem(PREFIX + key) ?? null,
+  setItemSync: (key: string, value: string): void => {
+    storage()?.setItem(PREFIX + key, value);
+  },
 };

@@ -9,5 +9,9 @@ export const secureStore = {
   deleteItem: async (key: string): Promise<void> => {
     items.delete(key);
   },
+  getItemSync: (key: string): string | null => items.get(key) ?? null,
+  setItemSync: (key: string, value: string): void => {
+    items.set(key, value);
+  },
   reset: (): void => items.clear(),
 };
