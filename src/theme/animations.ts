@@ -1,0 +1,10 @@
+import { createAnimations } from '@tamagui/animations-react-native';
+
+// Presets chosen by name in a component's animation input (the settings switch uses `bouncy`).
+export const animationPresets = {
+  bouncy: { type: 'spring', damping: 10, mass: 0.9, stiffness: 100 },
+  lazy: { type: 'spring', damping: 20, stiffness: 60 },
+  quick: { type: 'spring', damping: 20, mass: 1.2, stiffness: 250 },
+} as const;
+
+export const animations = createAnimations(animationPresets);

@@ -1,0 +1,30 @@
+// The design vocabulary: toolkit configuration, token values, fonts, shared styles and the
+// settings of UI-thread animations.
+export { springConfig, timingConfig } from './animationSettings';
+export { animationPresets, animations } from './animations';
+export { alpha, darken, isColor, safeColor } from './colors';
+export {
+  ComponentThemeProvider,
+  extendTheme,
+  theme,
+  type ComponentTheme,
+  useComponentTheme,
+} from './componentTheme';
+export {
+  body,
+  bodyLineHeight,
+  createNotoFont,
+  fontAssets,
+  heading,
+  headingLineHeight,
+  NotoFaces,
+  type FontOptions,
+  type MetricRules,
+} from './fonts';
+export { media, type MediaName } from './media';
+export { brandColors, palette } from './palette';
+export { fractionPercent, sizeFractions } from './scales';
+export { sharedStyles } from './sharedStyles';
+export { subThemeSpecs, type SubThemeName } from './themes';
+export { colors, type ColorName, radii, sizes, space } from './tokens';
+export { uiConfig, type UIConfig } from './uiConfig';
