@@ -6,6 +6,7 @@ import { createClock, type Clock } from './clock';
 import type { ServerConfig, ServerContext } from './context';
 import { openDatabase } from './db';
 import { domains } from './domains';
+import { DEFAULT_DEMO_ACCOUNT, ensureDemoAccount, type DemoAccount } from './domains/account/demo';
 import { ApiError, badRequest } from './errors';
 import { createFaults } from './faults';
 import { randomHex } from './ids';
@@ -23,6 +24,8 @@ export type ServerOptions = Partial<ServerConfig> & {
   /** Print one-time codes on the console. */
   printOutbox?: boolean;
   seed?: boolean;
+  /** The demo account made on a fresh database after the seeds; false for none. */
+  demo?: DemoAccount | false;
 };
 
 export type KivoServer = { app: FastifyInstance; ctx: ServerContext };
@@ -55,6 +58,7 @@ export async function createServer(options: ServerOptions = {}): Promise<KivoSer
   if (options.seed !== false) {
     const seedAll = db.transaction(() => domains.forEach((d) => d.seed?.(ctx)));
     seedAll();
+    if (options.demo !== false) await ensureDemoAccount(ctx, domains, options.demo ?? DEFAULT_DEMO_ACCOUNT);
   }
 
   const app = Fastify({

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { createServer } from './app';
+import { DEFAULT_DEMO_ACCOUNT } from './domains/account/demo';
 
 // `npm run server`: a file-backed server for local runs.
 async function main() {
@@ -16,6 +17,10 @@ async function main() {
     uploadSecret: process.env.UPLOAD_SECRET,
     devMode: process.env.KIVO_DEV === '1',
     printOutbox: true,
+    demo: {
+      mobile: process.env.KIVO_DEMO_MOBILE ?? DEFAULT_DEMO_ACCOUNT.mobile,
+      pin: process.env.KIVO_DEMO_PIN ?? DEFAULT_DEMO_ACCOUNT.pin,
+    },
   });
   await app.listen({ port, host });
   console.log(`Kivo API listening on http://${host}:${port}`);
