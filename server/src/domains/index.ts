@@ -1,4 +1,6 @@
+import { accountDomain, lettersDomain, placesDomain } from './account';
+import { moneyDomain } from './money';
 import type { Domain } from './types';
 
 // Every domain of the API, in table-creation order.
-export const domains: Domain[] = [];
+export const domains: Domain[] = [placesDomain, accountDomain, lettersDomain, moneyDomain];
