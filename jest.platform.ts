@@ -1,5 +1,8 @@
 // Every adapter in src/platform/ is replaced by its fake from src/platform/fakes/ once, here.
 jest.mock('@/platform/secureStore', () => require('@/platform/fakes/secureStore'));
+jest.mock('@/platform/softInput', () => require('@/platform/fakes/softInput'));
+jest.mock('@/platform/contacts', () => require('@/platform/fakes/contacts'));
+jest.mock('@/platform/fileUpload', () => require('@/platform/fakes/fileUpload'));
 jest.mock('@/platform/keyValueStore', () => require('@/platform/fakes/keyValueStore'));
 jest.mock('@/platform/legacyKeyValueStore', () => require('@/platform/fakes/legacyKeyValueStore'));
 jest.mock('@/platform/analytics', () => require('@/platform/fakes/analytics'));
