@@ -2,11 +2,14 @@
 import './dateTexts';
 
 export { filterNonDigits, thousandSeparator } from './amount';
+export { type AnalyticsParams, sendAnalytics } from './analytics';
 export { type ContactEntry, getContacts } from './contacts';
+export { hashPin, withHashedPin } from './hashPin';
 export { secondsToHHMMSS } from './mediaTime';
 export { parseCountryFromPhoneNumber, parseNationalNumber, type PhoneCountry } from './phone';
 export { formatPINCode, parsePINCode } from './pin';
 export { calculateLevel, getPercentFromTransactions, getStatusByMark, type MarkStatus } from './progress';
 export { S3URLBuilder, type S3URLParts, uploadToS3Presigned } from './s3';
+export { sameId } from './sameId';
 export { enableSoftInput } from './softInput';
 export { getUserFriendlyName, humanize, imageURLParser } from './text';
