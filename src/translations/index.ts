@@ -1,0 +1,6 @@
+export { useTranslation } from 'react-i18next';
+
+export { en, englishOnlyKeys, type TranslationKey } from './en';
+export { changeLanguage, getCurrentLanguage, i18n, type Language, LANGUAGES, NAMESPACE, t } from './i18n';
+export { MarkupText, type MarkupTextProps } from './MarkupText';
+export { mm } from './mm';
