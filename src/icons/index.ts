@@ -1,0 +1,5 @@
+export { createIcon, type IconComponent, type IconProps } from './createIcon';
+export { EmptyFolder } from './EmptyFolder';
+export { KivoIcon, type KivoIconProps } from './KivoIcon';
+export { findKivoIcon, GoalIcons, KivoBrandIcons, type KivoIconName } from './registry';
+export { ChallengeIcon, GoalIcon, HomeIcon, PlusIcon, TrackerIcon } from './tabIcons';
