@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { createElement, memo, useMemo } from 'react';
 
 import type { IconProps } from './createIcon';
 import { findKivoIcon } from './registry';
@@ -6,11 +6,10 @@ import { findKivoIcon } from './registry';
 export type KivoIconProps = IconProps & { name?: string | null };
 
 // Draws the registered icon of a category or goal; an unknown or missing name draws
-// nothing and takes no room.
+// nothing and takes no room. The drawings are module-level components picked by name.
 function KivoIconView({ name, size, color }: KivoIconProps) {
-  const Drawing = useMemo(() => findKivoIcon(name), [name]);
-  if (!Drawing) return null;
-  return <Drawing size={size} color={color} />;
+  const drawing = useMemo(() => findKivoIcon(name), [name]);
+  return drawing ? createElement(drawing, { size, color }) : null;
 }
 
 export const KivoIcon = memo(KivoIconView);
