@@ -98,14 +98,28 @@ export function registerPlannerRoutes(app: FastifyInstance, ctx: ServerContext) 
       requireBook(db, userId, book_id);
       requireCategory(db, userId, entry_category_id, 'EXPENSE');
       const month = yangonMonthKey(journal_date);
-      sql(
-        db,
-        `INSERT INTO budget_plans (id, user_id, book_id, category_id, month, journal_date, budget, created_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?)
-         ON CONFLICT (user_id, book_id, category_id, month)
-         DO UPDATE SET budget = excluded.budget, journal_date = excluded.journal_date,
-                       created_at = excluded.created_at`,
-      ).run(newId(), userId, book_id, entry_category_id, month, journal_date, budget, ctx.clock.now());
+      // Re-planned plans keep their id and move to the front of the month's list.
+      db.transaction(() => {
+        const old = sql(
+          db,
+          'SELECT id FROM budget_plans WHERE user_id = ? AND book_id = ? AND category_id = ? AND month = ?',
+        ).get(userId, book_id, entry_category_id, month) as { id: string } | undefined;
+        if (old) sql(db, 'DELETE FROM budget_plans WHERE id = ?').run(old.id);
+        sql(
+          db,
+          `INSERT INTO budget_plans (id, user_id, book_id, category_id, month, journal_date, budget, created_at)
+           VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+        ).run(
+          old?.id ?? newId(),
+          userId,
+          book_id,
+          entry_category_id,
+          month,
+          journal_date,
+          budget,
+          ctx.clock.now(),
+        );
+      })();
       const row = sql(
         db,
         `${PLAN_SELECT} WHERE p.user_id = ? AND p.book_id = ? AND p.category_id = ? AND p.month = ?`,

@@ -1,0 +1,192 @@
+/** @jest-environment node */
+import type { KivoServer } from '../src/app';
+import type { AuthSession } from '../src/auth';
+import { createTestUser, signed, startTestServer, T0 } from './helpers';
+import { addEntry, categoryGroups, categoryId, countRows, firstBookId } from './moneyHelpers';
+
+const TABLES = [
+  'books',
+  'entry_category_groups',
+  'entry_categories',
+  'entries',
+  'budget_plans',
+  'saving_plans',
+  'deposits',
+];
+
+let server: KivoServer;
+let session: AuthSession;
+const ids: Record<string, string> = {};
+
+beforeAll(async () => {
+  server = await startTestServer();
+  session = createTestUser(server).session;
+  ids.book = await firstBookId(server, session);
+  ids.food = await categoryId(server, session, 'EXPENSE', 'Food');
+  ids.group = (await categoryGroups(server, session, 'INCOME'))[0].entry_category_group_id;
+  ids.entry = (
+    await addEntry(server, session, 'expense', {
+      amount: '1000',
+      journal_date: T0,
+      entry_category_id: ids.food,
+      book_id: ids.book,
+    })
+  ).entry_id;
+  ids.goal = (
+    await signed(server, session, {
+      method: 'POST',
+      path: '/secured/add_my_saving_plan',
+      body: {
+        icon_code: 'Saving',
+        title: 'Bike',
+        goal_amount: 90000,
+        saved_amount: '0',
+        deadline: T0 + 86400 * 20,
+        saving_frequency: 'MONTHLY',
+      },
+    })
+  ).json().saving_plan_id;
+});
+afterAll(() => server.app.close());
+
+const counts = () => Object.fromEntries(TABLES.map((t) => [t, countRows(server, t)]));
+
+const book = () => ({ title: 'Savings', text_color: '#ffffff', background_color: '#2C2B3C' });
+const entry = () => ({
+  amount: '1200',
+  journal_date: T0,
+  entry_category_id: ids.food,
+  book_id: ids.book,
+  note: '',
+  image_edited: false,
+});
+const post = (path: string, body: unknown) => ({ method: 'POST' as const, path: `/secured/${path}`, body });
+const get = (path: string, query: Record<string, string>) => ({
+  method: 'GET' as const,
+  path: `/secured/${path}`,
+  query,
+});
+
+const cases: [string, () => Parameters<typeof signed>[2]][] = [
+  ['a book without a title', () => post('create_my_book', { ...book(), title: undefined })],
+  ['a book with a blank title', () => post('create_my_book', { ...book(), title: '   ' })],
+  ['a book title of 101 characters', () => post('create_my_book', { ...book(), title: 'x'.repeat(101) })],
+  ['a colour that is not hex', () => post('create_my_book', { ...book(), text_color: 'white' })],
+  ['an extra key', () => post('create_my_book', { ...book(), owner: 'me' })],
+  ['a list for a body', () => post('create_my_book', [book()])],
+  ['a book edit without book_id', () => post('edit_my_book', book())],
+  [
+    'a category icon of 51 characters',
+    () =>
+      post('create_my_income_category', {
+        title: 'x',
+        icon_code: 'A'.repeat(51),
+        entry_category_group_id: ids.group,
+      }),
+  ],
+  [
+    'a category without its group',
+    () => post('create_my_income_category', { title: 'x', icon_code: 'Income' }),
+  ],
+  ['an amount of two characters', () => post('add_my_expense', { ...entry(), amount: '12' })],
+  ['an amount of ten characters', () => post('add_my_expense', { ...entry(), amount: '1234567890' })],
+  ['an amount with letters', () => post('add_my_expense', { ...entry(), amount: '12a' })],
+  ['a negative amount', () => post('add_my_expense', { ...entry(), amount: '-100' })],
+  ['an amount of zero', () => post('add_my_expense', { ...entry(), amount: '000' })],
+  ['an amount as a number', () => post('add_my_expense', { ...entry(), amount: 1200 })],
+  ['a date as text', () => post('add_my_expense', { ...entry(), journal_date: String(T0) })],
+  ['a date with a fraction', () => post('add_my_expense', { ...entry(), journal_date: T0 + 0.5 })],
+  ['a note of 301 characters', () => post('add_my_expense', { ...entry(), note: 'n'.repeat(301) })],
+  ['image_edited as text', () => post('add_my_expense', { ...entry(), image_edited: 'false' })],
+  ['an entry without a book', () => post('add_my_income', { ...entry(), book_id: undefined })],
+  ['an edit without entry_id', () => post('edit_my_expense', entry())],
+  [
+    'a move with an unknown type',
+    () => post('move_my_entry', { entry_id: ids.entry, journal_date: T0, type: 'transfer' }),
+  ],
+  ['a move to a negative date', () => post('move_my_entry', { entry_id: ids.entry, journal_date: -1 })],
+  ['a removal without a body', () => ({ method: 'DELETE', path: '/secured/remove_my_expense' })],
+  [
+    'a budget as text',
+    () =>
+      post('add_my_planner', {
+        book_id: ids.book,
+        journal_date: T0,
+        budget: '5000',
+        entry_category_id: ids.food,
+      }),
+  ],
+  [
+    'a deposit amount as text',
+    () => post('add_my_deposit', { saving_plan_id: ids.goal, saving_date: T0, amount: '100' }),
+  ],
+  [
+    'a deposit of zero',
+    () => post('add_my_deposit', { saving_plan_id: ids.goal, saving_date: T0, amount: 0 }),
+  ],
+  [
+    'a deposit with three decimals',
+    () => post('add_my_deposit', { saving_plan_id: ids.goal, saving_date: T0, amount: 1.005 }),
+  ],
+  ['a deposit without a date', () => post('add_my_deposit', { saving_plan_id: ids.goal, amount: 100 })],
+  [
+    'a goal with an empty title',
+    () =>
+      post('add_my_saving_plan', {
+        icon_code: 'Saving',
+        title: '',
+        goal_amount: 5000,
+        saved_amount: '0',
+        deadline: T0 + 9999,
+        saving_frequency: 'WEEKLY',
+      }),
+  ],
+  ['a deadline change without the date', () => post('edit_my_saving_plan', { saving_plan_id: ids.goal })],
+  [
+    'a deadline change into the past',
+    () => post('edit_my_saving_plan', { saving_plan_id: ids.goal, journal_date: T0 - 60 }),
+  ],
+  ['categories without a type', () => get('get_my_entry_categories', {})],
+  [
+    'categories of a lower-case type',
+    () => get('get_my_entry_category_groups', { entryCategoryType: 'income' }),
+  ],
+  [
+    'a period start that is not a number',
+    () => get('get_my_expense_entries', { bookId: ids.book, journalStartDate: 'yesterday' }),
+  ],
+  [
+    'an unknown query parameter',
+    () => get('get_my_income_entries_with_groups', { bookId: ids.book, page: '2' }),
+  ],
+  ['goals of a lower-case status', () => get('get_my_saving_plans', { status: 'ongoing' })],
+  ['a goal detail without its id', () => get('get_my_saving_plan_detail', {})],
+  ['a planner month that is negative', () => get('get_my_planners', { bookId: ids.book, journalDate: '-1' })],
+];
+
+describe('bad input', () => {
+  test.each(cases)('%s is refused with an error record and nothing changes', async (_name, call) => {
+    const before = counts();
+    const response = await signed(server, session, call());
+    expect(response.statusCode).toBe(400);
+    expect(response.headers['content-type']).toContain('application/json');
+    expect(response.json()).toEqual({
+      error_code: 'INVALID_REQUEST',
+      default_error_message: expect.any(String),
+      i18n_error_messages: { en: expect.any(String), mm: expect.any(String) },
+    });
+    expect(counts()).toEqual(before);
+  });
+
+  test('an edit with bad input leaves the entry as it was', async () => {
+    const list = () => signed(server, session, get('get_my_expense_entries', { bookId: ids.book }));
+    const before = (await list()).json();
+    const response = await signed(
+      server,
+      session,
+      post('edit_my_expense', { ...entry(), amount: '12', entry_id: ids.entry }),
+    );
+    expect(response.statusCode).toBe(400);
+    expect((await list()).json()).toEqual(before);
+  });
+});
