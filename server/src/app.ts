@@ -141,7 +141,10 @@ export async function createServer(options: ServerOptions = {}): Promise<KivoSer
     if (error instanceof ApiError) return reply.code(error.status).send(error.toRecord());
     if (error.validation) {
       const where = error.validationContext ?? 'request';
-      const message = `${where}${error.validation[0]?.instancePath ?? ''} ${error.validation[0]?.message ?? 'is invalid'}`;
+      const first = error.validation[0];
+      // Name the unknown key, so "must NOT have additional properties" says which one.
+      const extra = first?.params?.additionalProperty;
+      const message = `${where}${first?.instancePath ?? ''} ${first?.message ?? 'is invalid'}${extra ? `: ${String(extra)}` : ''}`;
       return reply.code(400).send(badRequest(message).toRecord());
     }
     if (error.statusCode && error.statusCode < 500) {
