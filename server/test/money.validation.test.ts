@@ -178,6 +178,56 @@ describe('bad input', () => {
     expect(counts()).toEqual(before);
   });
 
+  test.each([
+    [
+      'a missing title',
+      () => post('create_my_book', { ...book(), title: undefined }),
+      'Title is missing',
+      'ခေါင်းစဉ်',
+    ],
+    [
+      'a colour name',
+      () => post('create_my_book', { ...book(), text_color: 'white' }),
+      'Text colour must be written like #RRGGBB',
+      'စာသားအရောင်',
+    ],
+    [
+      'an extra key',
+      () => post('create_my_book', { ...book(), owner: 'me' }),
+      'owner is not expected here',
+      'owner',
+    ],
+    [
+      'a short amount',
+      () => post('add_my_expense', { ...entry(), amount: '12' }),
+      'Amount must have at least 3 characters',
+      'ပမာဏ',
+    ],
+    [
+      'a budget too small',
+      () =>
+        post('add_my_planner', {
+          book_id: ids.book,
+          journal_date: T0,
+          budget: 4999,
+          entry_category_id: ids.food,
+        }),
+      'Budget must be at least 5000',
+      'ဘတ်ဂျက်',
+    ],
+    [
+      'an unknown status',
+      () => get('get_my_saving_plans', { status: 'DONE' }),
+      'Status must be one of ONGOING, ACHIEVED, EXPIRED',
+      'အခြေအနေ',
+    ],
+  ])('%s is named in both languages', async (_name, call, en, mm) => {
+    const record = (await signed(server, session, call())).json();
+    expect(record.default_error_message).toBe(en);
+    expect(record.i18n_error_messages.en).toBe(en);
+    expect(record.i18n_error_messages.mm).toContain(mm);
+  });
+
   test('an edit with bad input leaves the entry as it was', async () => {
     const list = () => signed(server, session, get('get_my_expense_entries', { bookId: ids.book }));
     const before = (await list()).json();

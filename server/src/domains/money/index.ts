@@ -7,18 +7,23 @@ import { registerEntryRoutes } from './entries';
 import { registerGoalRoutes } from './goals';
 import { registerPlannerRoutes } from './planner';
 import { moneySchema } from './schema';
+import { moneySchemaErrors } from './validationErrors';
 
 // Books, categories, income and expense entries, budget plans, saving goals and deposits.
 export const moneyDomain: Domain = {
   name: 'money',
   schema: moneySchema,
   register: (app, ctx) => {
-    registerBookRoutes(app, ctx);
-    registerCategoryRoutes(app, ctx);
-    registerEntryRoutes(app, ctx);
-    registerPlannerRoutes(app, ctx);
-    registerGoalRoutes(app, ctx);
-    registerDepositRoutes(app, ctx);
+    // A context of its own, so the error texts of refused input stay with these routes.
+    app.register(async (money) => {
+      money.setSchemaErrorFormatter(moneySchemaErrors);
+      registerBookRoutes(money, ctx);
+      registerCategoryRoutes(money, ctx);
+      registerEntryRoutes(money, ctx);
+      registerPlannerRoutes(money, ctx);
+      registerGoalRoutes(money, ctx);
+      registerDepositRoutes(money, ctx);
+    });
   },
   onUserCreated: (ctx, userId) => {
     insertBook(ctx.db, userId, DEFAULT_BOOK, ctx.clock.now());

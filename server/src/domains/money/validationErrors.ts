@@ -1,0 +1,115 @@
+import type { FastifySchemaValidationError } from 'fastify/types/schema';
+
+import { ApiError } from '../../errors';
+
+// Field names as people read them, for the error record of a refused body or query.
+const LABELS: Record<string, [en: string, mm: string]> = {
+  amount: ['Amount', 'ပမာဏ'],
+  journal_date: ['Date', 'ရက်စွဲ'],
+  note: ['Note', 'မှတ်ချက်'],
+  title: ['Title', 'ခေါင်းစဉ်'],
+  text_color: ['Text colour', 'စာသားအရောင်'],
+  background_color: ['Background colour', 'နောက်ခံအရောင်'],
+  book_id: ['Book', 'စာအုပ်'],
+  bookId: ['Book', 'စာအုပ်'],
+  entry_category_id: ['Category', 'အမျိုးအစား'],
+  entry_category_group_id: ['Category group', 'အမျိုးအစားအုပ်စု'],
+  entryCategoryType: ['Category type', 'အမျိုးအစား'],
+  icon_code: ['Icon', 'အိုင်ကွန်'],
+  image_edited: ['Picture flag', 'ဓာတ်ပုံ'],
+  entry_id: ['Transaction', 'စာရင်း'],
+  type: ['Type', 'အမျိုးအစား'],
+  budget: ['Budget', 'ဘတ်ဂျက်'],
+  goal_amount: ['Goal amount', 'ပန်းတိုင်ပမာဏ'],
+  saved_amount: ['Saved amount', 'စုပြီးငွေ'],
+  deadline: ['Deadline', 'နောက်ဆုံးရက်'],
+  saving_frequency: ['Saving frequency', 'စုဆောင်းမည့် အကြိမ်'],
+  saving_plan_id: ['Saving goal', 'စုဆောင်းငွေ ပန်းတိုင်'],
+  savingPlanId: ['Saving goal', 'စုဆောင်းငွေ ပန်းတိုင်'],
+  saving_date: ['Saving date', 'စုငွေထည့်သည့်ရက်'],
+  deposit_id: ['Deposit', 'စုငွေ ထည့်သွင်းမှု'],
+  journalStartDate: ['Start date', 'စတင်ရက်'],
+  journalEndDate: ['End date', 'ပြီးဆုံးရက်'],
+  journalDate: ['Month', 'လ'],
+  status: ['Status', 'အခြေအနေ'],
+};
+
+// What a field's pattern asks for.
+const FORMS: Record<string, [string, string]> = {
+  amount: [
+    'must be 3 to 9 digits or points, with at most two decimals',
+    'ကို ဂဏန်း ၃ လုံးမှ ၉ လုံးအထိ၊ ဒသမ နှစ်နေရာအထိ ရေးပါ',
+  ],
+  saved_amount: ['must be digits, with at most two decimals', 'ကို ဂဏန်းဖြင့် ဒသမ နှစ်နေရာအထိ ရေးပါ'],
+  text_color: ['must be written like #RRGGBB', 'ကို #RRGGBB ပုံစံဖြင့် ရေးပါ'],
+  background_color: ['must be written like #RRGGBB', 'ကို #RRGGBB ပုံစံဖြင့် ရေးပါ'],
+  title: ['must not be blank', 'ကို ဖြည့်ပါ'],
+  icon_code: ['must be an icon name', 'သည် အိုင်ကွန်အမည် ဖြစ်ရပါမည်'],
+  journalStartDate: ['must be unix seconds', 'သည် unix စက္ကန့် ဖြစ်ရပါမည်'],
+  journalEndDate: ['must be unix seconds', 'သည် unix စက္ကန့် ဖြစ်ရပါမည်'],
+  journalDate: ['must be unix seconds', 'သည် unix စက္ကန့် ဖြစ်ရပါမည်'],
+};
+
+const TYPES: Record<string, [string, string]> = {
+  string: ['text', 'စာသား'],
+  number: ['a number', 'ဂဏန်း'],
+  integer: ['a whole number', 'ကိန်းပြည့်'],
+  boolean: ['true or false', 'true သို့မဟုတ် false'],
+  object: ['an object', 'object'],
+};
+
+function describe(error: FastifySchemaValidationError): [string, string] {
+  const params = error.params as Record<string, unknown>;
+  const field = String(params.missingProperty ?? error.instancePath.split('/').pop() ?? '');
+  const [en, mm] = LABELS[field] ?? [field, field];
+  switch (error.keyword) {
+    case 'required':
+      return [`${en} is missing`, `${mm} ပါရပါမည်`];
+    case 'additionalProperties':
+      return [
+        `${String(params.additionalProperty)} is not expected here`,
+        `${String(params.additionalProperty)} ကို လက်မခံပါ`,
+      ];
+    case 'type': {
+      const [typeEn, typeMm] = TYPES[String(params.type)] ?? [String(params.type), String(params.type)];
+      if (!field) return [`The request must be ${typeEn}`, `ပို့သည့် အချက်အလက်သည် ${typeMm} ဖြစ်ရပါမည်`];
+      return [`${en} must be ${typeEn}`, `${mm}သည် ${typeMm} ဖြစ်ရပါမည်`];
+    }
+    case 'minLength':
+      return params.limit === 1
+        ? [`${en} must not be empty`, `${mm}ကို ဖြည့်ပါ`]
+        : [
+            `${en} must have at least ${params.limit} characters`,
+            `${mm}သည် အနည်းဆုံး စာလုံး ${params.limit} လုံး ရှိရပါမည်`,
+          ];
+    case 'maxLength':
+      return [
+        `${en} must have at most ${params.limit} characters`,
+        `${mm}သည် စာလုံး ${params.limit} လုံးထက် မပိုရပါ`,
+      ];
+    case 'minimum':
+      return [`${en} must be at least ${params.limit}`, `${mm}သည် ${params.limit} ထက် မနည်းရပါ`];
+    case 'exclusiveMinimum':
+      return [`${en} must be more than ${params.limit}`, `${mm}သည် ${params.limit} ထက် များရပါမည်`];
+    case 'maximum':
+      return [`${en} must be at most ${params.limit}`, `${mm}သည် ${params.limit} ထက် မများရပါ`];
+    case 'enum':
+      return [
+        `${en} must be one of ${(params.allowedValues as unknown[]).join(', ')}`,
+        `${mm}သည် ${(params.allowedValues as unknown[]).join(', ')} ထဲမှ တစ်ခု ဖြစ်ရပါမည်`,
+      ];
+    case 'pattern': {
+      const form = FORMS[field];
+      if (form) return [`${en} ${form[0]}`, `${mm}${form[1]}`];
+      return [`${en} is not in the expected form`, `${mm} ပုံစံ မမှန်ကန်ပါ`];
+    }
+    default:
+      return [`${en} is not in the expected form`, `${mm} ပုံစံ မမှန်ကန်ပါ`];
+  }
+}
+
+/** A refused body or query answers with a record that names the field in both languages. */
+export function moneySchemaErrors(errors: FastifySchemaValidationError[]): Error {
+  const [en, mm] = errors[0] ? describe(errors[0]) : ['The request is invalid', 'တောင်းဆိုချက် မမှန်ကန်ပါ'];
+  return new ApiError(400, 'INVALID_REQUEST', { en, mm });
+}
