@@ -51,7 +51,7 @@ export function sendCode(ctx: ServerContext, mobile: string, purpose: OtpPurpose
     at: now,
     text:
       `Kivo: ${code} is your code ${why.en}. It expires in ${minutes} minutes. ` +
-      `${why.mm} သင်၏ကုဒ်မှာ ${code} ဖြစ်ပြီး ${minutes} မိနစ်အတွင်း အသုံးပြုပါ။`,
+      `${why.mm} အတည်ပြုကုဒ်မှာ ${code} ဖြစ်ပါသည်။ ${minutes} မိနစ်အတွင်း အသုံးပြုပါ။`,
   });
 }
 
