@@ -8,7 +8,7 @@ let server: KivoServer;
 let session: AuthSession;
 
 beforeAll(async () => {
-  server = await startTestServer();
+  server = await startTestServer({ demo: false });
   session = createTestUser(server).session;
 });
 afterAll(() => server.app.close());
