@@ -7,3 +7,6 @@ jest.mock('@/platform/keyValueStore', () => require('@/platform/fakes/keyValueSt
 jest.mock('@/platform/legacyKeyValueStore', () => require('@/platform/fakes/legacyKeyValueStore'));
 jest.mock('@/platform/analytics', () => require('@/platform/fakes/analytics'));
 jest.mock('@/platform/tracking', () => require('@/platform/fakes/tracking'));
+jest.mock('@/platform/netInfo', () => require('@/platform/fakes/netInfo'));
+jest.mock('@/platform/glyphs', () => require('@/platform/fakes/glyphs'));
+jest.mock('@/platform/webView', () => require('@/platform/fakes/webView'));
