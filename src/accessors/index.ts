@@ -1,0 +1,4 @@
+// The shared accessors. `useGetMyProfile` is reached from its own module.
+export { useAxiosRequest } from '@/api';
+export { useAuth } from './useAuth';
+export { useDebounce } from './useDebounce';
