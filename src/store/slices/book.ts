@@ -1,7 +1,10 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Book } from '@/types';
 
+import { createMyBook, editMyBook } from '../actions/book';
+import { settled, trackStatus } from './asyncStatus';
+import { append, mergeById } from './folds';
 import type { RequestError, SliceStatus } from './status';
 
 export type BookState = {
@@ -16,5 +19,23 @@ const initialState: BookState = { books: null, status: 'idle', error: null };
 export const bookSlice = createSlice({
   name: 'book',
   initialState,
-  reducers: {},
+  reducers: {
+    setBooks: (state, action: PayloadAction<Book[]>) => {
+      state.books = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    trackStatus(builder, [createMyBook, editMyBook]);
+    builder
+      .addCase(createMyBook.fulfilled, (state, { payload }) => {
+        settled(state);
+        state.books = append(state.books, payload);
+      })
+      .addCase(editMyBook.fulfilled, (state, { payload }) => {
+        settled(state);
+        state.books = mergeById(state.books, 'book_id', payload);
+      });
+  },
 });
+
+export const { setBooks } = bookSlice.actions;

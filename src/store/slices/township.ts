@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Region } from '@/types';
 
@@ -12,5 +12,11 @@ const initialState: TownshipState = { regions: null };
 export const townshipSlice = createSlice({
   name: 'township',
   initialState,
-  reducers: {},
+  reducers: {
+    setTownships: (state, action: PayloadAction<Region[]>) => {
+      state.regions = action.payload;
+    },
+  },
 });
+
+export const { setTownships } = townshipSlice.actions;
