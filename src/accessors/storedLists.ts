@@ -72,10 +72,6 @@ export function useGetPlannersRedux() {
   return useAppSelector((state) => state.planner.planners, deepEqual);
 }
 
-export function useGetTownshipsRedux() {
-  return useAppSelector((state) => state.township.regions);
-}
-
 // Only a summary with other values counts as a change.
 export function useGetHomeRedux() {
   return useAppSelector((state) => state.home.data, deepEqual);
