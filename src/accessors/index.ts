@@ -2,3 +2,13 @@
 export { useAxiosRequest } from '@/api';
 export { useAuth } from './useAuth';
 export { useDebounce } from './useDebounce';
+export {
+  useGetBooksRedux,
+  useGetCategoryById,
+  useGetCategoryRedux,
+  useGetExpenseEntriesRedux,
+  useGetHomeRedux,
+  useGetIncomeEntriesRedux,
+  useGetPlannersRedux,
+  useGetTransactionEntries,
+} from './storedLists';
