@@ -1,0 +1,77 @@
+import { useRef } from 'react';
+import { Button, XGroup } from 'tamagui';
+
+import { useGetTownshipsRedux } from '@/accessors/townships';
+import { useGetTownships } from '@/api';
+import { BottomSheet, type BottomSheetRef } from '@/components/interface/BottomSheet';
+import { Picker, type PickerOption } from '@/components/interface/Picker';
+import { SheetView } from '@/platform/bottomSheet';
+import { TownshipActions, useAppDispatch } from '@/store';
+import { sharedStyles } from '@/theme';
+import type { Region } from '@/types';
+
+export type ChooseDivisionProps = {
+  bottomSheetRef?: BottomSheetRef;
+  onClose?: (choice: PickerOption | undefined) => void;
+  onConfirm?: (choice: PickerOption | undefined) => void;
+};
+
+const SNAP_POINTS = ['30%'];
+const EMPTY: Region[] = [];
+
+export const regionOption = (region: Region): PickerOption => ({
+  title: region.region_name,
+  value: region.region_id,
+});
+
+// The wheel sheet of states and regions. The regions are fetched once per run and then kept in the
+// store; the wheel starts on the third, which is the choice until the wheel is turned.
+export function ChooseDivision({ bottomSheetRef, onClose, onConfirm }: ChooseDivisionProps) {
+  const dispatch = useAppDispatch();
+  const stored = useGetTownshipsRedux();
+  // the current choice; turning the wheel redraws nothing
+  const choice = useRef<PickerOption | undefined>(stored?.[2] ? regionOption(stored[2]) : undefined);
+
+  const query = useGetTownships({
+    initialData: stored ?? EMPTY,
+    enabled: !stored,
+    onSuccess: (regions) => {
+      if (!regions) return;
+      if (regions[2]) choice.current = regionOption(regions[2]);
+      setTimeout(() => dispatch(TownshipActions.setTownships(regions)), 200);
+    },
+  });
+
+  const options = (stored ?? query.data ?? EMPTY).map(regionOption);
+
+  const cancel = () => {
+    bottomSheetRef?.current?.close();
+    if (choice.current) onClose?.(choice.current);
+  };
+
+  return (
+    <BottomSheet ref={bottomSheetRef} portal snapPoints={SNAP_POINTS} enableDynamicSizing>
+      <SheetView style={sharedStyles.bottomSheetView}>
+        <Picker
+          data={options}
+          initialIndex={2}
+          onSelected={(option) => {
+            choice.current = option;
+          }}
+        />
+        <XGroup marginTop="3">
+          <XGroup.Item>
+            <Button flex={1} theme="ghost_muted" onPress={cancel}>
+              Cancel
+            </Button>
+          </XGroup.Item>
+          <XGroup.Item>
+            <Button flex={1} theme="primary" onPress={() => onConfirm?.(choice.current)}>
+              Done
+            </Button>
+          </XGroup.Item>
+        </XGroup>
+      </SheetView>
+    </BottomSheet>
+  );
+}
