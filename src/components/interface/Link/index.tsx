@@ -1,0 +1,16 @@
+import { styled, Text } from 'tamagui';
+
+// A text in the link colour, underlined unless `underlined` is false; callers make it
+// pressable with the text's own press action.
+export const Link = styled(Text, {
+  displayName: 'Link',
+  fontFamily: 'body',
+  color: 'violetBlue400',
+  variants: {
+    underlined: {
+      true: { textDecorationLine: 'underline' },
+      false: { textDecorationLine: 'none' },
+    },
+  } as const,
+  defaultVariants: { underlined: true },
+});
