@@ -12,3 +12,4 @@ jest.mock('@/platform/datePicker', () => require('@/platform/fakes/datePicker'))
 jest.mock('@/platform/netInfo', () => require('@/platform/fakes/netInfo'));
 jest.mock('@/platform/glyphs', () => require('@/platform/fakes/glyphs'));
 jest.mock('@/platform/webView', () => require('@/platform/fakes/webView'));
+jest.mock('@/platform/clipboard', () => require('@/platform/fakes/clipboard'));

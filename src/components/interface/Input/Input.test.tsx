@@ -4,10 +4,7 @@ import { Keyboard, Text } from 'react-native';
 import { colors, uiConfig } from '@/theme';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 
-import { Input } from './Input';
-import { TextArea } from './InputFrame';
-import { ErrorMessage, Label } from './Label';
-import { VirtualInput } from './VirtualInput';
+import { ErrorMessage, Input, Label, SecureInput, TextArea, VirtualInput } from '.';
 
 const render = (ui: React.ReactElement) => renderWithProviders(ui, { withNavigation: false });
 
@@ -67,7 +64,7 @@ describe('VirtualInput', () => {
       '05 / 06 / 2001',
       themes.light.color.val,
     ],
-  ])('with %s shows %s', (_, props, shown, color) => {
+  ])('with %s it shows the right text in the right colour', (_, props, shown, color) => {
     render(<VirtualInput placeholder="DD / MM / YYYY" {...props} />);
     expect(screen.getByText(shown)).toHaveStyle({ color });
   });
@@ -107,5 +104,47 @@ describe('Label and ErrorMessage', () => {
   test('an error message shows its text in red', () => {
     render(<ErrorMessage>Required</ErrorMessage>);
     expect(screen.getByText('Required')).toHaveStyle({ color: colors.red600 });
+  });
+});
+
+describe('SecureInput', () => {
+  // a PIN field: the spaced digits while shown, the bare digits while hidden
+  function PinField(props: { defaultShown?: boolean; onChangeText?: (t: string) => void }) {
+    return <SecureInput placeholder="PIN" value="1 2 3" hideValue="123" maxLength={11} {...props} />;
+  }
+
+  test('starts shown with the eye-off glyph; a tap masks it and shows the hidden value', () => {
+    render(<PinField />);
+    const field = () => screen.getByPlaceholderText('PIN');
+    expect(field().props.value).toBe('1 2 3');
+    expect(field().props.secureTextEntry).toBe(false);
+    expect(screen.getByTestId('glyph-eye-off')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Hide'));
+    expect(field().props.value).toBe('123');
+    expect(field().props.secureTextEntry).toBe(true);
+    expect(screen.getByTestId('glyph-eye')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Show'));
+    expect(field().props.value).toBe('1 2 3');
+  });
+
+  test('starts hidden when told so', () => {
+    render(<PinField defaultShown={false} />);
+    expect(screen.getByPlaceholderText('PIN').props.secureTextEntry).toBe(true);
+    expect(screen.getByPlaceholderText('PIN').props.value).toBe('123');
+  });
+
+  test('hidden without a hidden value it shows the value', () => {
+    render(<SecureInput placeholder="PIN" value="4 5" defaultShown={false} />);
+    expect(screen.getByPlaceholderText('PIN').props.value).toBe('4 5');
+  });
+
+  test('typing while hidden reaches the caller; the caller may override what it sets', () => {
+    const onChangeText = jest.fn();
+    render(<SecureInput placeholder="PIN" value="" onChangeText={onChangeText} rightElement={null} />);
+    fireEvent.changeText(screen.getByPlaceholderText('PIN'), '9');
+    expect(onChangeText).toHaveBeenCalledWith('9');
+    expect(screen.queryByTestId('glyph-eye-off')).toBeNull();
   });
 });
