@@ -25,7 +25,7 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@notifee|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|standard-navigation|react-native-svg|tamagui|@tamagui/.*|@gorhom/.*|@noble/.*|@tanstack/.*|@hookform/.*|react-redux|@reduxjs/.*|redux|redux-persist|immer|reselect|i18next|react-i18next|react-hook-form|zod|@standard-schema/.*|nitro-core|sp-react-native-in-app-updates|react-native-.*|cookie))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@notifee|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|standard-navigation|react-native-svg|@miblanchard/.*|tamagui|@tamagui/.*|@gorhom/.*|@noble/.*|@tanstack/.*|@hookform/.*|react-redux|@reduxjs/.*|redux|redux-persist|immer|reselect|i18next|react-i18next|react-hook-form|zod|@standard-schema/.*|nitro-core|sp-react-native-in-app-updates|react-native-.*|cookie))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

@@ -2,6 +2,7 @@
 export { useAxiosRequest } from '@/api';
 export { useAuth } from './useAuth';
 export { useDebounce } from './useDebounce';
+export { type PlaybackProgress, usePlaybackState, useProgress, ZERO_PROGRESS } from './playback';
 export {
   useGetBooksRedux,
   useGetCategoryById,

@@ -1,0 +1,3 @@
+// The narration bar and the player set-up that the article screen calls before queueing tracks.
+export { AudioPlayer, type AudioPlayerProps } from './AudioPlayer';
+export { setupPlayer } from './setupPlayer';
