@@ -1,4 +1,5 @@
 // The component index: screens reach the shared components through this module only.
+export { AudioPlayer } from './interface/AudioPlayer';
 export { Badge } from './interface/Badge';
 export { Chip } from './interface/Chip';
 export { CreateNewButton } from './interface/CreateNewButton';
@@ -11,3 +12,5 @@ export { MessageCard } from './interface/MessageCard';
 export { NavigationRow } from './interface/NavigationRow';
 export { NetworkStatusBar } from './interface/NetworkStatusBar';
 export { skeletonDefaultProps } from './skeletonDefaultProps';
+export { Slider } from './interface/Slider';
+export { Video } from './interface/Video';
