@@ -1,0 +1,8 @@
+import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
+
+export { Language } from '../Language';
+
+// Placeholder until this screen is built.
+export function Settings() {
+  return <ScreenPlaceholder name="Settings" />;
+}
