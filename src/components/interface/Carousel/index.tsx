@@ -1,15 +1,16 @@
-import { type ComponentProps, memo } from 'react';
+import { memo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import RNCarousel from 'react-native-reanimated-carousel';
+import RNCarousel, { type TCarouselProps } from 'react-native-reanimated-carousel';
 
 import { colors, space } from '@/theme';
 
 import { PaginationIndicator } from './PaginationIndicator';
 
-type CarouselLibraryProps = ComponentProps<typeof RNCarousel>;
+type CarouselLibraryProps<T> = TCarouselProps<T>;
 
-export type CarouselProps = Omit<CarouselLibraryProps, 'width' | 'height'> & {
+export type CarouselProps<T> = Omit<CarouselLibraryProps<T>, 'width' | 'height' | 'vertical'> & {
+  vertical?: boolean;
   width?: number;
   height?: number;
   indicatorActiveBackgroundColor?: string;
@@ -20,14 +21,14 @@ const START_WIDTH = Dimensions.get('window').width;
 
 // A paged, swipeable row of items with one pagination pill per item below it (or down
 // the right edge when vertical). The caller's settings win over the ones given here.
-function CarouselView({
+function CarouselView<T>({
   width = START_WIDTH,
   height = width * 0.6,
   vertical = false,
   indicatorActiveBackgroundColor = colors.violetBlue400,
   indicatorInactiveBackgroundColor = colors.trueGray100,
   ...rest
-}: CarouselProps) {
+}: CarouselProps<T>) {
   const progress = useSharedValue(0);
   const data = rest.data ?? [];
   const settings = {
@@ -56,7 +57,7 @@ function CarouselView({
     <View>
       <RNCarousel
         {...(settings as object)}
-        {...(rest as CarouselLibraryProps)}
+        {...(rest as CarouselLibraryProps<T>)}
         width={width}
         height={height}
         vertical={vertical as false}
@@ -90,4 +91,4 @@ const styles = StyleSheet.create({
   },
 });
 
-export const Carousel = memo(CarouselView);
+export const Carousel = memo(CarouselView) as typeof CarouselView;
