@@ -21,3 +21,5 @@ jest.mock('@/platform/inAppUpdates', () => require('@/platform/fakes/inAppUpdate
 jest.mock('@/platform/deviceInfo', () => require('@/platform/fakes/deviceInfo'));
 jest.mock('@/platform/splashScreen', () => require('@/platform/fakes/splashScreen'));
 jest.mock('@/platform/systemBars', () => require('@/platform/fakes/systemBars'));
+jest.mock('@/platform/inAppBrowser', () => require('@/platform/fakes/inAppBrowser'));
+jest.mock('@/platform/pager', () => require('@/platform/fakes/pager'));

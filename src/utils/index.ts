@@ -6,6 +6,7 @@ export { type AnalyticsParams, sendAnalytics } from './analytics';
 export { type ContactEntry, getContacts } from './contacts';
 export { hashPin, withHashedPin } from './hashPin';
 export { secondsToHHMMSS } from './mediaTime';
+export { openLink, prepareLink } from './openLink';
 export { parseCountryFromPhoneNumber, parseNationalNumber, type PhoneCountry } from './phone';
 export { formatPINCode, parsePINCode } from './pin';
 export { calculateLevel, getPercentFromTransactions, getStatusByMark, type MarkStatus } from './progress';
