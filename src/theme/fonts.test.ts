@@ -80,7 +80,7 @@ describe('families', () => {
 
   test('body: regular up to 400, medium at 500, semi-bold and bold above', () => {
     expect(body.family).toBe('NotoSans-Regular');
-    expect(body.weight).toMatchObject({ 4: '400', 5: '500', 6: '600' });
+    expect(body.weight).toEqual({ 4: '400', 5: '500' });
     expect(body.face?.['100']).toEqual({ normal: 'NotoSans-Regular' });
     expect(body.face?.['400']).toEqual({ normal: 'NotoSans-Regular' });
     expect(body.face?.['500']).toEqual({ normal: 'NotoSans-Medium' });

@@ -170,12 +170,12 @@ export const heading = createNotoFont(
   { sizeLineHeight: (s) => headingLineHeight(s) },
 );
 
-// Weight tokens 6 to 8 are added to the body family so a body text asked for "$6"
-// (every button label) draws with the SemiBold face instead of a synthesised weight.
+// Body weights of 600 and up (button labels, bold texts) draw with the SemiBold and Bold
+// faces: Android renders a custom family asked for weight "600" in its regular face.
 export const body = createNotoFont(
   {
     family: family(NotoFaces.regular),
-    weight: { 4: '400', 5: '500', 6: '600', 7: '700', 8: '800' },
+    weight: { 4: '400', 5: '500' },
     face: bodyFaces(),
   },
   { sizeLineHeight: (s) => bodyLineHeight(s), sizeSize: (s) => Math.round(s) },

@@ -18,7 +18,7 @@ test.each([
   ['4/6', '66.666%'],
   ['5/6', '83.333%'],
 ])('size fraction %s is %s', (key, value) => {
-  expect(sizeFractions()[key]).toBe(value);
+  expect(sizeFractions()[key as keyof ReturnType<typeof sizeFractions>]).toBe(value);
   expect(sizes[key as keyof typeof sizes]).toBe(value);
 });
 

@@ -92,12 +92,20 @@ export function fractionPercent(n: number, d: number): string {
   return `${whole}.${String(rest).padStart(3, '0').replace(/0+$/, '')}%`;
 }
 
-export function sizeFractions(): Record<string, string> {
+type Fraction<D extends number, N extends number> = `${N}/${D}`;
+export type FractionKey =
+  | Fraction<2, 1>
+  | Fraction<3, 1 | 2>
+  | Fraction<4, 1 | 2 | 3>
+  | Fraction<5, 1 | 2 | 3 | 4>
+  | Fraction<6, 1 | 2 | 3 | 4 | 5>;
+
+export function sizeFractions(): Record<FractionKey, string> {
   const out: Record<string, string> = {};
   for (let d = 2; d <= 6; d += 1) {
     for (let n = 1; n < d; n += 1) out[`${n}/${d}`] = fractionPercent(n, d);
   }
-  return out;
+  return out as Record<FractionKey, string>;
 }
 
 export const space = withHyphenKeys(buildSpace());

@@ -44,6 +44,8 @@ export const uiConfig = createTamagui({
     defaultFont: 'body',
     // style inputs use both the short and the long names (bg and backgroundColor)
     onlyAllowShorthands: false,
+    // colours worked out at run time (tints, server colours) are plain strings
+    allowedStyleValues: false,
     mediaQueryDefaultActive,
   },
 });
