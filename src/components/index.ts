@@ -20,6 +20,12 @@ export { type ChartSlice, PieChart } from './interface/PieChart';
 export { ProgressBar } from './interface/ProgressBar';
 export { ProgressCircle } from './interface/ProgressCircle';
 export { RenderHTML } from './interface/RenderHTML';
+export {
+  requestErrorAlert,
+  type RequestErrorAlertOptions,
+  showRequestErrorAlert,
+  useRequestErrorAlert,
+} from './showRequestErrorAlert';
 export { skeletonDefaultProps } from './skeletonDefaultProps';
 export { Slider } from './interface/Slider';
 export { StarPoint } from './interface/StarPoint';
