@@ -41,7 +41,7 @@ test('UI-thread animation settings', () => {
     overshootClamping: false,
   });
   expect(timingConfig.duration).toBe(150);
-  expect(timingConfig.easing?.(0.3)).toBeCloseTo(0.3);
+  expect((timingConfig.easing as (t: number) => number)(0.3)).toBeCloseTo(0.3);
 });
 
 test('the component theme: the values screens read, passed down by its provider', () => {

@@ -92,3 +92,4 @@ const styles = StyleSheet.create({
 });
 
 export const Carousel = memo(CarouselView) as typeof CarouselView;
+export { PaginationIndicator };
