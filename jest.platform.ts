@@ -23,3 +23,4 @@ jest.mock('@/platform/splashScreen', () => require('@/platform/fakes/splashScree
 jest.mock('@/platform/systemBars', () => require('@/platform/fakes/systemBars'));
 jest.mock('@/platform/inAppBrowser', () => require('@/platform/fakes/inAppBrowser'));
 jest.mock('@/platform/pager', () => require('@/platform/fakes/pager'));
+jest.mock('@/platform/hardwareBack', () => require('@/platform/fakes/hardwareBack'));
