@@ -1,4 +1,4 @@
-import { type RouteProp, useFocusEffect } from '@react-navigation/native';
+import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { LoadingView } from '@/components/interface/LoadingView';
@@ -13,7 +13,8 @@ export type LoadingParams = { message?: string };
 // The busy overlay: a transparent modal route over the calling screen. The back key is
 // consumed while it shows, so a press during a request cannot leave the form beneath; the
 // caller closes it with `closeLoading` when the request settles.
-export function Loading({ route }: { route: RouteProp<{ Loading: LoadingParams | undefined }, 'Loading'> }) {
+export function Loading() {
+  const route = useRoute<RouteProp<{ Loading: LoadingParams | undefined }, 'Loading'>>();
   useFocusEffect(useCallback(() => subscribeToHardwareBack(() => true), []));
   return <LoadingView message={route.params?.message ?? 'Loading...'} />;
 }
