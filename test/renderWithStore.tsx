@@ -1,4 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
+import { QueryClient } from '@tanstack/react-query';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
@@ -19,10 +20,20 @@ export type TestStore = ReturnType<typeof createTestStore>;
 
 type Options = Parameters<typeof renderWithProviders>[1] & { store?: TestStore };
 
+// Fetch-on-demand reads run as mutations, whose cache would otherwise keep a five-minute timer.
+function createQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retry: false, gcTime: Infinity },
+    },
+  });
+}
+
 // renderWithProviders with the store's provider around the component (also on a rerender).
 export function renderWithStore(ui: ReactElement, options: Options = {}) {
-  const { store = createTestStore(), ...rest } = options;
+  const { store = createTestStore(), queryClient = createQueryClient(), ...rest } = options;
   const withStore = (element: ReactElement) => <Provider store={store}>{element}</Provider>;
-  const view = renderWithProviders(withStore(ui), rest);
+  const view = renderWithProviders(withStore(ui), { queryClient, ...rest });
   return { ...view, store, rerender: (next: ReactElement) => view.rerender(withStore(next)) };
 }

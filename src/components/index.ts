@@ -1,25 +1,42 @@
 // The component index: screens reach the shared components through this module only.
 export { AudioPlayer } from './interface/AudioPlayer';
 export { Badge } from './interface/Badge';
+export {
+  BottomSheet,
+  BottomSheetInput,
+  type BottomSheetHandle,
+  type BottomSheetRef,
+} from './interface/BottomSheet';
 export { Carousel } from './interface/Carousel';
 export { ChallengeCard } from './interface/ChallengeCard';
 export { Chip } from './interface/Chip';
+export { ChooseCategory } from './interface/ChooseCategory';
+export { ChooseDivision } from './interface/ChooseDivision';
+export { ChooseTownship } from './interface/ChooseTownship';
 export { CreateNewButton } from './interface/CreateNewButton';
+export { DatePicker } from './interface/DatePicker';
 export { Divider } from './interface/Divider';
 export { EmptyData } from './interface/EmptyData';
 export { Fab } from './interface/Fab';
 export { FlagIcon } from './interface/FlagIcon';
 export { Header } from './interface/Header';
 export { IconButton } from './interface/IconButton';
+export { KeyPad } from './interface/KeyPad';
 export { LegendCard } from './interface/LegendCard';
 export { Link } from './interface/Link';
+export { ListIcon } from './interface/ListIcon';
 export { MessageCard } from './interface/MessageCard';
 export { NavigationRow } from './interface/NavigationRow';
 export { NetworkStatusBar } from './interface/NetworkStatusBar';
+export { OTPInput } from './interface/OTPInput';
+export { defaultSelectedCountry, PhoneInput, type SelectedCountry } from './interface/PhoneInput';
 export { type ChartSlice, PieChart } from './interface/PieChart';
+export { Picker, type PickerOption } from './interface/Picker';
 export { ProgressBar } from './interface/ProgressBar';
 export { ProgressCircle } from './interface/ProgressCircle';
 export { RenderHTML } from './interface/RenderHTML';
+export { RowItem } from './interface/RowItem';
+export { SearchSheet } from './interface/SearchSheet';
 export {
   requestErrorAlert,
   type RequestErrorAlertOptions,
