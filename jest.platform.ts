@@ -24,3 +24,5 @@ jest.mock('@/platform/systemBars', () => require('@/platform/fakes/systemBars'))
 jest.mock('@/platform/inAppBrowser', () => require('@/platform/fakes/inAppBrowser'));
 jest.mock('@/platform/pager', () => require('@/platform/fakes/pager'));
 jest.mock('@/platform/hardwareBack', () => require('@/platform/fakes/hardwareBack'));
+jest.mock('@/platform/imagePicker', () => require('@/platform/fakes/imagePicker'));
+jest.mock('@/platform/systemToast', () => require('@/platform/fakes/systemToast'));

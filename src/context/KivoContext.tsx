@@ -2,6 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 
 import type { DatePickerSettings } from '@/components/interface/DatePicker';
 import type { SelectedCountry } from '@/components/interface/PhoneInput/country';
+import type { ImagePickingOptions, PickedImage } from '@/platform/imagePicker';
 
 // The app context: the one channel through which screens and components show alerts and toasts
 // and open the shared date, image and country sheets. `KivoProvider` supplies its value.
@@ -33,10 +34,7 @@ export type KivoContextValue = {
   showDatePicker: (callback?: (date: Date) => void, props?: DatePickerSettings) => void;
   hideDatePicker: () => void;
   // the picked-image record of the camera and photo-library facility (its local file `path`)
-  showImagePicker: (
-    callback?: (image: { path: string } & Record<string, unknown>) => void,
-    props?: object,
-  ) => void;
+  showImagePicker: (callback?: (image: PickedImage) => void, props?: ImagePickingOptions) => void;
   hideImagePicker: () => void;
   showCountryPicker: (callback?: (country: SelectedCountry) => void) => void;
   hideCountryPicker: () => void;
