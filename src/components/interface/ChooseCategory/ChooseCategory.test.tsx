@@ -205,6 +205,7 @@ test('the head row opens an empty creation form and closes the sheet', async () 
   render({ catType: 'income' });
   await screen.findByText('Salary');
   fireEvent.press(screen.getByText('Create New Category'));
+  expect(screen.getByTestId('bottom-sheet', { includeHiddenElements: true }).props.sheetIndex).toBe(-1);
   expect(JSON.parse(screen.getByTestId('route-CreateCategory').props.children)).toEqual({
     type: 'create',
     catType: 'income',
