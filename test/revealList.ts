@@ -6,7 +6,9 @@ type Element = ReturnType<typeof screen.getByTestId>;
 // content in a tall window makes it draw the rest.
 export async function revealList(element: Element) {
   const list =
-    typeof element.type === 'string' ? element : element.findAll((node) => node.type === 'RCTScrollView')[0];
+    typeof element.type === 'string'
+      ? element
+      : element.findAll((node) => (node.type as unknown) === 'RCTScrollView')[0];
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 2000 } } });
   fireEvent(list, 'contentSizeChange', 400, 100);
   fireEvent.scroll(list, {

@@ -61,7 +61,7 @@ test('before its first fetch it shows the empty state; 100 ms after showing it f
   expect(screen.getByText('There is no book available. Create yours now!')).toBeTruthy();
   expect(screen.getByText('Create New Book')).toBeTruthy();
   expect(fetches()).toBe(0);
-  expect(await screen.findByText('Home')).toBeTruthy();
+  await booksShown();
   expect(screen.getByText('Shop')).toBeTruthy();
   expect(store.getState().book.books).toEqual(books);
   expect(booksStored()).toHaveLength(1);
@@ -69,7 +69,7 @@ test('before its first fetch it shows the empty state; 100 ms after showing it f
 
 test('a refresh that returns the same list does not write the store; a changed list does', async () => {
   const { booksStored } = render();
-  await screen.findByText('Home');
+  await booksShown();
   await act(async () => grid().props.onRefresh());
   await waitFor(() => expect(fetches()).toBe(2));
   await wait(20);
@@ -80,6 +80,7 @@ test('a refresh that returns the same list does not write the store; a changed l
   });
   await act(async () => grid().props.onRefresh());
   expect(await screen.findByText('Trip')).toBeTruthy();
+  await revealList(grid());
   expect(booksStored()).toHaveLength(2);
 });
 
@@ -88,7 +89,7 @@ test('without fetchOnMount it waits for a pull', async () => {
   await wait(200);
   expect(fetches()).toBe(0);
   await act(async () => grid().props.onRefresh());
-  expect(await screen.findByText('Home')).toBeTruthy();
+  await booksShown();
 });
 
 test('a press on a card hands over the book and leaves the sheet open', async () => {
@@ -124,7 +125,8 @@ test('the head row closes the sheet and opens an empty creation form', async () 
 
 test('cards take the book colours; colours that do not parse fall back', async () => {
   render();
-  expect(await screen.findByText('Home')).toHaveStyle({ color: '#FFFFFF' });
+  await booksShown();
+  expect(screen.getByText('Home')).toHaveStyle({ color: '#FFFFFF' });
   expect(screen.getByText('Shop')).toHaveStyle({ color: colors.text900 });
 });
 

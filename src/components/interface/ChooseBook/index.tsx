@@ -21,6 +21,9 @@ export type ChooseBookProps = {
   fetchOnMount?: boolean;
 };
 
+// What the book form is opened with from the chooser's shortcuts.
+export type CreateBookParams = { type: 'create'; data: Record<string, never> } | { type: 'edit'; data: Book };
+
 const SNAP_POINTS = ['60%', '75%'];
 
 // The book sheet: a grid of the books of its own last fetch, with shortcuts to create or edit one.
@@ -58,7 +61,7 @@ export function ChooseBook({
     setTimeout(refresh, 100);
   }, [fetchOnMount, refresh]);
 
-  const openForm = (params: object) => {
+  const openForm = (params: CreateBookParams) => {
     bottomSheetRef?.current?.close();
     navigation.navigate('CreateBook', params);
   };

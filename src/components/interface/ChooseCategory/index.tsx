@@ -15,7 +15,7 @@ import { SheetSectionList } from '@/platform/bottomSheet';
 import { CategoryActions, useAppDispatch } from '@/store';
 import { alpha, colors, safeColor } from '@/theme';
 import { useTranslation } from '@/translations';
-import type { EntryCategory, EntryCategoryGroup, EntryType } from '@/types';
+import type { EntryCategory, EntryCategoryGroup, EntryType, Id } from '@/types';
 import { enableSoftInput } from '@/utils';
 
 import { filterGroups } from './filterGroups';
@@ -28,6 +28,11 @@ export type ChooseCategoryProps = Omit<SearchSheetProps, 'bottomSheetRef' | 'chi
   onChooseItem?: (category: EntryCategory) => void;
   bottomSheetRef?: BottomSheetRef;
 };
+
+// What the category form is opened with from the chooser's shortcuts.
+export type CreateCategoryParams =
+  | { type: 'create'; catType: EntryType; data: { title: string } }
+  | { type: 'edit'; catType: EntryType; data: EntryCategory & { entry_category_group_id: Id } };
 
 type Kept = Record<EntryType, EntryCategoryGroup[] | null | undefined>;
 type Section = { group: EntryCategoryGroup; data: EntryCategory[] };
@@ -103,7 +108,7 @@ function ChooseCategorySheet({
 
   const clearSearch = () => onSearch('');
 
-  const openForm = (params: object) => {
+  const openForm = (params: CreateCategoryParams) => {
     bottomSheetRef?.current?.close();
     clearSearch();
     navigation.navigate('CreateCategory', params);
