@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Keyboard, Text } from 'react-native';
 
 import { colors, uiConfig } from '@/theme';
+import { formatPINCode, parsePINCode } from '@/utils';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 
 import { ErrorMessage, Input, Label, SecureInput, TextArea, VirtualInput } from '.';
@@ -146,5 +148,49 @@ describe('SecureInput', () => {
     fireEvent.changeText(screen.getByPlaceholderText('PIN'), '9');
     expect(onChangeText).toHaveBeenCalledWith('9');
     expect(screen.queryByTestId('glyph-eye-off')).toBeNull();
+  });
+});
+
+describe('a PIN field as the PIN forms wire it', () => {
+  function PinForm({ defaultShown }: { defaultShown?: boolean }) {
+    const [pin, setPin] = useState('');
+    return (
+      <>
+        <SecureInput
+          placeholder="PIN"
+          defaultShown={defaultShown}
+          value={formatPINCode(pin)}
+          hideValue={pin}
+          maxLength={11}
+          onChangeText={(text) => setPin(parsePINCode(text))}
+        />
+        <Text testID="stored">{pin}</Text>
+      </>
+    );
+  }
+  const field = () => screen.getByPlaceholderText('PIN');
+  const stored = () => screen.getByTestId('stored').props.children;
+
+  test('shown, the digits appear with blanks between them and only six digits are kept', () => {
+    render(<PinForm />);
+    fireEvent.changeText(field(), '1');
+    fireEvent.changeText(field(), `${field().props.value}2`);
+    expect(field().props.value).toBe('1 2');
+    fireEvent.changeText(field(), '1 2 3 4 5 6 7');
+    expect(field().props.value).toBe('1 2 3 4 5 6');
+    expect(stored()).toBe('123456');
+    fireEvent.changeText(field(), '1 2 a');
+    expect(stored()).toBe('12');
+  });
+
+  test('hidden, the field holds one masked character per digit', () => {
+    render(<PinForm defaultShown={false} />);
+    fireEvent.changeText(field(), '12');
+    fireEvent.changeText(field(), `${field().props.value}3`);
+    expect(field().props.value).toBe('123');
+    expect(field().props.secureTextEntry).toBe(true);
+    expect(stored()).toBe('123');
+    fireEvent.press(screen.getByLabelText('Show'));
+    expect(field().props.value).toBe('1 2 3');
   });
 });
