@@ -1,3 +1,4 @@
-// The narration bar and the player set-up that the article screen calls before queueing tracks.
+// The narration bar, the player set-up and the queue operations of the article screen.
 export { AudioPlayer, type AudioPlayerProps } from './AudioPlayer';
+export { narrationTracks, queueTracks, resetPlayer, skipToTrack } from './queue';
 export { setupPlayer } from './setupPlayer';
