@@ -3,9 +3,15 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 import { TamaguiProvider } from 'tamagui';
 
+import type { CombinedState } from '@/store/rootReducer';
 import { uiConfig } from '@/theme/uiConfig';
+
+import { createFreshStore, type FreshStore } from './testStore';
+
+export { createFreshStore, type FreshStore };
 
 // A query client that never retries and keeps no timers alive after a test.
 export function createTestQueryClient(): QueryClient {
@@ -14,21 +20,35 @@ export function createTestQueryClient(): QueryClient {
   });
 }
 
-type Options = RenderOptions & { queryClient?: QueryClient; withNavigation?: boolean };
+type Options = RenderOptions & {
+  queryClient?: QueryClient;
+  withNavigation?: boolean;
+  // a fresh store per render unless a test brings its own; `preloadedState` seeds the fresh one
+  store?: FreshStore;
+  preloadedState?: Partial<CombinedState>;
+};
 
 export function renderWithProviders(ui: ReactElement, options: Options = {}) {
-  const { queryClient = createTestQueryClient(), withNavigation = true, ...rest } = options;
+  const {
+    queryClient = createTestQueryClient(),
+    withNavigation = true,
+    preloadedState,
+    store = createFreshStore(preloadedState),
+    ...rest
+  } = options;
   function Wrapper({ children }: { children: ReactNode }) {
     const content = withNavigation ? <NavigationContainer>{children}</NavigationContainer> : children;
     return (
       <SafeAreaProvider>
-        <QueryClientProvider client={queryClient}>
-          <TamaguiProvider config={uiConfig} defaultTheme="light">
-            {content}
-          </TamaguiProvider>
-        </QueryClientProvider>
+        <Provider store={store}>
+          <QueryClientProvider client={queryClient}>
+            <TamaguiProvider config={uiConfig} defaultTheme="light">
+              {content}
+            </TamaguiProvider>
+          </QueryClientProvider>
+        </Provider>
       </SafeAreaProvider>
     );
   }
-  return { queryClient, ...render(ui, { wrapper: Wrapper, ...rest }) };
+  return { queryClient, store, ...render(ui, { wrapper: Wrapper, ...rest }) };
 }

@@ -1,5 +1,6 @@
 // The shared accessors. `useGetMyProfile` is reached from its own module.
 export { useAxiosRequest } from '@/api';
+export { useAppState } from './useAppState';
 export { useAuth } from './useAuth';
 export { useDebounce } from './useDebounce';
 export { type PlaybackProgress, usePlaybackState, useProgress, ZERO_PROGRESS } from './playback';

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { SelectedCountry } from '@/components/interface/PhoneInput';
+import type { MascotStatusParams } from '@/screens/MascotStatus/types';
 import type {
   ArticleData,
   Book,
@@ -117,9 +118,6 @@ export type WelcomeParams = { from?: 'EnterPassword' | 'SignUp' | 'ForgotPasswor
 
 export type LoadingParams = { message?: string };
 
-// Filled in by the result screen's own module; any record until then.
-export type MascotStatusRouteParams = Record<string, unknown>;
-
 export type RootStackParamList = {
   // signed in
   Drawer: NavigatorScreenParams<DrawerParamList> | undefined;
@@ -142,7 +140,7 @@ export type RootStackParamList = {
   IconChoosing: undefined;
   GoalDetail: { saving: SavingPlan };
   EditGoal: { saving: SavingPlan };
-  MascotStatus: MascotStatusRouteParams | undefined;
+  MascotStatus: MascotStatusParams;
   SavingHistory: { saving: SavingPlan };
   Transactions: TransactionsParams;
   PlanBudget: { book?: Book | null } | undefined;

@@ -1,6 +1,6 @@
-import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
+import { TabScreenPlaceholder } from '@/navigation/TabScreenPlaceholder';
 
 // Placeholder until this screen is built.
 export function Profile() {
-  return <ScreenPlaceholder name="Profile" />;
+  return <TabScreenPlaceholder name="Profile" />;
 }

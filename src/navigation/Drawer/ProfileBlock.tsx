@@ -1,0 +1,55 @@
+import dayjs from 'dayjs';
+import { Image, StyleSheet } from 'react-native';
+import { SizableText, YStack } from 'tamagui';
+
+import { useGetMyProfile } from '@/accessors/useGetMyProfile';
+import { Glyph } from '@/platform/glyphs';
+import { colors, sharedStyles, space } from '@/theme';
+import type { UserProfile } from '@/types';
+import { S3URLBuilder } from '@/utils';
+
+// The photo address carries the local time to the minute and the photo flag, so a drawing in a
+// new minute, or after a new upload, reads the picture again.
+export function profilePhotoAddress(profile: Pick<UserProfile, 'id' | 'image'>, at = dayjs()): string {
+  const address = S3URLBuilder({ id: String(profile.id), type: 'images', filename: 'profile' });
+  return `${address}?invalidate-cache=${at.format('HH-mm')}-${String(profile.image)}`;
+}
+
+export function ProfileBlock() {
+  const { data } = useGetMyProfile();
+  const photo = data?.image ? profilePhotoAddress(data) : null;
+  return (
+    <YStack gap="2" paddingBottom="3">
+      <YStack
+        testID="profile-avatar"
+        width="9"
+        height="9"
+        borderRadius={9999}
+        backgroundColor="white"
+        borderWidth={2}
+        borderColor="trueGray100"
+        overflow="hidden"
+        alignItems="center"
+        justifyContent="center"
+        style={sharedStyles.shadow5}
+      >
+        {photo ? (
+          <Image
+            testID="profile-photo"
+            accessibilityLabel="Profile photo"
+            source={{ uri: photo, cache: 'reload', headers: { Pragma: 'no-cache' } }}
+            style={StyleSheet.absoluteFill}
+          />
+        ) : (
+          <Glyph name="person-outline" size={space['5']} color={colors.trueGray400} />
+        )}
+      </YStack>
+      <SizableText fontFamily="heading" fontWeight="600" size="6" color="text900">
+        {data?.name ?? ''}
+      </SizableText>
+      <SizableText fontFamily="body" size="2" color="text700">
+        {`Level ${data?.dfl_data?.dfl_level ?? 0}`}
+      </SizableText>
+    </YStack>
+  );
+}

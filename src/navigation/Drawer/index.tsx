@@ -1,0 +1,67 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { memo } from 'react';
+import { Dimensions } from 'react-native';
+
+import { HomeIcon } from '@/icons';
+import { Glyph } from '@/platform/glyphs';
+import { Profile } from '@/screens/Profile';
+import { colors } from '@/theme';
+import { useTranslation } from '@/translations';
+
+import type { DrawerParamList } from '../routes';
+import { Tab } from '../Tab';
+import { CustomDrawer } from './CustomDrawer';
+
+export { DrawerItem, type DrawerItemProps } from './DrawerItem';
+export { DrawerToggleButton, type DrawerToggleButtonProps } from './DrawerToggleButton';
+export { useDrawerButton } from './useDrawerButton';
+
+const Navigator = createDrawerNavigator<DrawerParamList>();
+
+// Decided once per run from the whole screen, so turning the device does not change it.
+export const DRAWER_TYPE: 'permanent' | 'slide' =
+  Dimensions.get('screen').width >= 768 ? 'permanent' : 'slide';
+
+const screenOptions = {
+  drawerType: DRAWER_TYPE,
+  drawerPosition: 'left',
+  overlayColor: 'rgba(0, 0, 0, 0.12)',
+  lazy: true,
+  headerShown: false,
+  drawerActiveTintColor: colors.secondary,
+  drawerInactiveTintColor: colors.text800,
+  keyboardDismissMode: 'none',
+} as const;
+
+const renderContent = (props: Parameters<typeof CustomDrawer>[0]) => <CustomDrawer {...props} />;
+
+function DrawerView() {
+  const { t } = useTranslation();
+  return (
+    <Navigator.Navigator
+      initialRouteName="Tab"
+      backBehavior="history"
+      screenOptions={screenOptions}
+      drawerContent={renderContent}
+    >
+      <Navigator.Screen
+        name="Tab"
+        component={Tab}
+        options={{
+          title: t('Home'),
+          drawerIcon: ({ color, size }) => <HomeIcon color={color} size={size} />,
+        }}
+      />
+      <Navigator.Screen
+        name="Profile"
+        component={Profile}
+        options={{
+          title: t('Profile'),
+          drawerIcon: ({ color, size }) => <Glyph name="person-outline" color={color} size={size} />,
+        }}
+      />
+    </Navigator.Navigator>
+  );
+}
+
+export const Drawer = memo(DrawerView);

@@ -1,0 +1,2 @@
+// Tests draw plain views, as the web build does.
+export function enableNativeScreens(): void {}
