@@ -1,14 +1,76 @@
-import { TamaguiProvider, Text, YStack } from 'tamagui';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { memo } from 'react';
+import type { Persistor } from 'redux-persist';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { RenderHTMLConfigProvider, TRenderEngineProvider } from 'react-native-render-html';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { PortalProvider, TamaguiProvider } from 'tamagui';
 
-import { uiConfig } from '@/theme/uiConfig';
+import { NetworkStatusBar } from '@/components';
+import { onMessageReceived } from '@/notifications';
+import { enableNativeScreens } from '@/platform/nativeScreens';
+import { pushMessaging } from '@/platform/pushMessaging';
+import { splashScreen } from '@/platform/splashScreen';
+import { AppContent } from '@/shell/AppContent';
+import {
+  htmlDefaultTextProps,
+  htmlRenderersProps,
+  htmlSystemFonts,
+  htmlTagsStyles,
+} from '@/shell/htmlSettings';
+import { queryClient } from '@/shell/queryClient';
+import { persistor, store } from '@/store';
+import { ComponentThemeProvider, extendTheme, uiConfig } from '@/theme';
 
-// Placeholder root until the provider tree lands.
-export function App() {
+// Run once when the root module loads, before anything is drawn.
+enableNativeScreens();
+pushMessaging.setBackgroundMessageHandler(onMessageReceived);
+splashScreen.keepShown();
+const componentTheme = extendTheme();
+
+type AppTreeProps = {
+  store: Parameters<typeof Provider>[0]['store'];
+  persistor: Persistor;
+  queryClient: QueryClient;
+};
+
+// The provider tree. Below the persistence gate nothing is drawn until the stored state is back.
+export function AppTree({ store, persistor, queryClient }: AppTreeProps) {
   return (
-    <TamaguiProvider config={uiConfig} defaultTheme="light">
-      <YStack flex={1} alignItems="center" justifyContent="center">
-        <Text>Kivo</Text>
-      </YStack>
-    </TamaguiProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <GestureHandlerRootView style={styles.fill}>
+        <TRenderEngineProvider systemFonts={htmlSystemFonts} tagsStyles={htmlTagsStyles}>
+          <RenderHTMLConfigProvider
+            renderersProps={htmlRenderersProps}
+            defaultTextProps={htmlDefaultTextProps}
+          >
+            <Provider store={store}>
+              <PersistGate persistor={persistor} loading={null}>
+                <TamaguiProvider config={uiConfig} defaultTheme="light">
+                  <ComponentThemeProvider theme={componentTheme}>
+                    <PortalProvider shouldAddRootHost>
+                      <QueryClientProvider client={queryClient}>
+                        <NetworkStatusBar />
+                        <AppContent />
+                      </QueryClientProvider>
+                    </PortalProvider>
+                  </ComponentThemeProvider>
+                </TamaguiProvider>
+              </PersistGate>
+            </Provider>
+          </RenderHTMLConfigProvider>
+        </TRenderEngineProvider>
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
   );
 }
+
+// The root component: the tree over the app's store, its persistence and the query client.
+export const App = memo(function App() {
+  return <AppTree store={store} persistor={persistor} queryClient={queryClient} />;
+});
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
