@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser } from './browser';
 import { serveStatic } from './staticServer';
@@ -9,6 +9,24 @@ import { serveStatic } from './staticServer';
 export const ARTIFACTS = path.resolve(__dirname, '..', 'test-results');
 
 export type Session = { page: Page; url: string; errors: string[] };
+
+// A 1 x 1 transparent PNG: what a picture from an outside host gets instead.
+const BLANK_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+// Journeys never leave the machine: requests to other hosts (the placeholder addresses of
+// pictures such as flags) are answered here, so they neither hang nor log a load error.
+async function keepOnMachine(context: BrowserContext) {
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
+    (route) =>
+      route.request().resourceType() === 'image'
+        ? route.fulfill({ status: 200, contentType: 'image/png', body: BLANK_PNG })
+        : route.fulfill({ status: 204, body: '' }),
+  );
+}
 
 // One browser and one static server for a test file; every journey gets a fresh page
 // and fails on any page or console error.
@@ -19,6 +37,7 @@ export async function startHarness() {
 
   async function open(route = '/'): Promise<Session> {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    await keepOnMachine(context);
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (err) => errors.push(`pageerror: ${err.message}`));
