@@ -39,6 +39,7 @@ function DrawerItemView({
     labelContent = (
       <SizableText
         flex={1}
+        textAlign="left"
         fontFamily="heading"
         fontWeight="bold"
         size="5"

@@ -1,5 +1,6 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
 import { useMedia } from 'tamagui';
 
 import { DrawerToggleButton } from './DrawerToggleButton';
@@ -10,5 +11,7 @@ export function useDrawerButton(color?: string) {
   const { sm } = useMedia();
   const navigation = useNavigation();
   const toggle = useCallback(() => navigation.dispatch(DrawerActions.toggleDrawer()), [navigation]);
-  return sm ? <DrawerToggleButton color={color} onPress={toggle} /> : null;
+  return sm ? <DrawerToggleButton color={color} style={styles.inHeader} onPress={toggle} /> : null;
 }
+
+const styles = StyleSheet.create({ inHeader: { paddingHorizontal: 16 } });
