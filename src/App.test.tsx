@@ -1,4 +1,6 @@
+import { focusManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { onMessageReceived } from '@/notifications';
@@ -131,6 +133,19 @@ test('push messages in the foreground are handled while the app content is shown
 
   unmount();
   expect(pushFake.foregroundHandlerCount()).toBe(0);
+});
+
+test('cached queries refetch on focus: the app is focused exactly while it is active', async () => {
+  const { unmount } = await renderApp();
+  const listener = jest
+    .mocked(AppState.addEventListener)
+    .mock.calls.filter(([event]) => event === 'change')
+    .at(-1)?.[1] as (state: AppStateStatus) => void;
+  act(() => listener('background'));
+  expect(focusManager.isFocused()).toBe(false);
+  act(() => listener('active'));
+  expect(focusManager.isFocused()).toBe(true);
+  unmount();
 });
 
 test('a start with a screen resets the badge', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { hardwareBackFake } from '@/platform/fakes/hardwareBack';
 import { AppMode, getMyProfile, login, UserActions } from '@/store';
+import { changeLanguage, t } from '@/translations';
 
 import { testProfile, testSession } from '../../test/renderApp';
 import { afterFirstRunState, renderStack, signedInState, settle } from '../../test/renderStack';
@@ -120,6 +121,16 @@ describe('headers and initial parameters', () => {
     const header = within(topHeader());
     expect(header.getByText(title)).toBeTruthy();
     expect(header.getByTestId('header-back')).toBeTruthy();
+  });
+
+  test('translated titles follow the language', async () => {
+    await renderStack({ preloadedState: signedInState });
+    act(() => navigationRef.navigate('Settings'));
+    await act(() => changeLanguage('mm'));
+    expect(within(topHeader()).getByText(t('Settings'))).toBeTruthy();
+    expect(t('Settings')).not.toBe('Settings');
+    await act(() => changeLanguage('en'));
+    expect(within(topHeader()).getByText('Settings')).toBeTruthy();
   });
 
   test('an empty title stays empty and the back arrow goes back', async () => {
