@@ -13,10 +13,14 @@ import { createFreshStore, type FreshStore } from './testStore';
 
 export { createFreshStore, type FreshStore };
 
-// A query client that never retries and keeps no timers alive after a test.
+// A query client that never retries and keeps no timers alive after a test
+// (fetch-on-demand reads are mutations, so they need the infinite gcTime too).
 export function createTestQueryClient(): QueryClient {
   return new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retry: false, gcTime: Infinity },
+    },
   });
 }
 

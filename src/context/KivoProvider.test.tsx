@@ -9,7 +9,7 @@ import { systemToastFake } from '@/platform/fakes/systemToast';
 import { getMyProfile, login, UserActions } from '@/store';
 
 import { type RecordingServer, startRecordingServer } from '../../test/recordingServer';
-import { createTestStore, renderWithStore, type TestStore } from '../../test/renderWithStore';
+import { createFreshStore, renderWithProviders, type FreshStore } from '../../test/renderWithProviders';
 import { AlertHost } from './AlertHost';
 import { imagePickerToastId } from './imagePicking';
 import { type KivoContextValue, useKivoContext } from './KivoContext';
@@ -42,10 +42,10 @@ const kivo = () => grabbed.kivo!;
 const session = { access_key: 'a', secret_key: 's' };
 const profile = { id: 1, name: 'Aung', mobile: '+9591' };
 
-let store: TestStore;
+let store: FreshStore;
 // Signed in unless told: the country chooser, and its list request, exist only while signed out.
 function render({ signedIn = true } = {}) {
-  const view = renderWithStore(
+  const view = renderWithProviders(
     <AlertHost>
       <KivoProvider>
         <Consumer />
@@ -53,7 +53,7 @@ function render({ signedIn = true } = {}) {
     </AlertHost>,
     {
       withNavigation: false,
-      store: createTestStore(
+      store: createFreshStore(
         signedIn ? { user: { data: profile, auth: session, status: 'idle', error: null } } : undefined,
       ),
     },
@@ -86,7 +86,7 @@ beforeEach(() => {
 
 test('useKivoContext outside the provider throws', () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  expect(() => renderWithStore(<Consumer />, { withNavigation: false })).toThrow(
+  expect(() => renderWithProviders(<Consumer />, { withNavigation: false })).toThrow(
     'useKivoContext must be used within a KivoContextProvider',
   );
   jest.restoreAllMocks();

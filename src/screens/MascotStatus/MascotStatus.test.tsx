@@ -18,7 +18,7 @@ import { getMyProfile } from '@/store';
 import type { UserProfile } from '@/types';
 import { getStatusByMark } from '@/utils';
 
-import { renderWithStore } from '../../../test/renderWithStore';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { MascotStatus, type MascotStatusParams } from './index';
 
 const Stack = createNativeStackNavigator();
@@ -50,7 +50,7 @@ let resultParams: MascotStatusParams;
 
 async function showResult(params: MascotStatusParams) {
   resultParams = params;
-  const view = renderWithStore(
+  const view = renderWithProviders(
     <KivoContext.Provider value={context}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ animation: 'none' }}>

@@ -7,7 +7,7 @@ import { colors } from '@/theme';
 import type { Book } from '@/types';
 import { ChooserStack } from '../../../../test/chooserHarness';
 import { startRecordingServer, type RecordingServer } from '../../../../test/recordingServer';
-import { createTestStore, renderWithStore } from '../../../../test/renderWithStore';
+import { createFreshStore, renderWithProviders } from '../../../../test/renderWithProviders';
 import { revealList } from '../../../../test/revealList';
 
 import { ChooseBook, type ChooseBookProps } from '.';
@@ -44,9 +44,9 @@ async function booksShown() {
 }
 
 function render(props: Omit<ChooseBookProps, 'bottomSheetRef'> = {}) {
-  const store = createTestStore();
+  const store = createFreshStore();
   const dispatch = jest.spyOn(store, 'dispatch');
-  const view = renderWithStore(
+  const view = renderWithProviders(
     <ChooserStack routes={['CreateBook']} sheet={(ref) => <ChooseBook bottomSheetRef={ref} {...props} />} />,
     { store },
   );

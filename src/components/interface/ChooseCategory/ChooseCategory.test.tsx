@@ -8,7 +8,7 @@ import { CategoryActions } from '@/store';
 import type { EntryCategoryGroup, EntryType } from '@/types';
 import { ChooserStack } from '../../../../test/chooserHarness';
 import { startRecordingServer, type RecordingServer } from '../../../../test/recordingServer';
-import { createTestStore, renderWithStore, type TestStore } from '../../../../test/renderWithStore';
+import { createFreshStore, renderWithProviders, type FreshStore } from '../../../../test/renderWithProviders';
 import { revealList } from '../../../../test/revealList';
 
 import { ChooseCategory, filterGroups } from '.';
@@ -66,9 +66,9 @@ const fetchedTypes = () =>
 
 function render(
   props: { catType?: EntryType; onChooseItem?: jest.Mock } = {},
-  store: TestStore = createTestStore(),
+  store: FreshStore = createFreshStore(),
 ) {
-  const view = renderWithStore(
+  const view = renderWithProviders(
     <ChooserStack
       routes={['CreateCategory']}
       sheet={(ref) => <ChooseCategory bottomSheetRef={ref} {...props} />}
@@ -107,7 +107,7 @@ test('loads the groups of its type from the server, shows them and stores them',
 });
 
 test('shows a stored list at once; fetches only while a list is missing', async () => {
-  const store = createTestStore();
+  const store = createFreshStore();
   store.dispatch(CategoryActions.setCategory({ type: 'expense', data: expense }));
   const { rerender } = render({ catType: 'expense' }, store);
   expect(screen.getByText('Rice')).toBeTruthy();

@@ -6,7 +6,7 @@ import { softInputState } from '@/platform/fakes/softInput';
 import type { CountryCode } from '@/types';
 import { ChooserStack } from '../../../../test/chooserHarness';
 import { startRecordingServer, type RecordingServer } from '../../../../test/recordingServer';
-import { renderWithStore } from '../../../../test/renderWithStore';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { revealList } from '../../../../test/revealList';
 
 import { ChooseCountry, searchCountries } from '.';
@@ -43,7 +43,7 @@ async function search(text: string) {
 }
 
 async function render(onChooseItem = jest.fn()) {
-  const view = renderWithStore(
+  const view = renderWithProviders(
     <ChooserStack sheet={(ref) => <ChooseCountry bottomSheetRef={ref} onChooseItem={onChooseItem} />} />,
   );
   fireEvent.press(screen.getByText('Open'));

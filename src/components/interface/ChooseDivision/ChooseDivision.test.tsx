@@ -7,7 +7,7 @@ import type { BottomSheetHandle } from '@/components/interface/BottomSheet';
 import { Configs } from '@/configs';
 import type { Region } from '@/types';
 import { startRecordingServer, type RecordingServer } from '../../../../test/recordingServer';
-import { createTestStore, renderWithStore, type TestStore } from '../../../../test/renderWithStore';
+import { createFreshStore, renderWithProviders, type FreshStore } from '../../../../test/renderWithProviders';
 
 import { ChooseDivision, type ChooseDivisionProps } from '.';
 
@@ -39,8 +39,8 @@ function Screen(props: Omit<ChooseDivisionProps, 'bottomSheetRef'>) {
   );
 }
 
-function render(props: Omit<ChooseDivisionProps, 'bottomSheetRef'>, store: TestStore = createTestStore()) {
-  const view = renderWithStore(<Screen {...props} />, { store, withNavigation: false });
+function render(props: Omit<ChooseDivisionProps, 'bottomSheetRef'>, store: FreshStore = createFreshStore()) {
+  const view = renderWithProviders(<Screen {...props} />, { store, withNavigation: false });
   fireEvent.press(screen.getByText('State or region'));
   return view;
 }
@@ -70,7 +70,7 @@ test('without stored regions it fetches them, preselects the third and stores th
 
 test('with stored regions it shows them and fetches nothing', async () => {
   const onConfirm = jest.fn();
-  render({ onConfirm }, createTestStore({ township: { regions } }));
+  render({ onConfirm }, createFreshStore({ township: { regions } }));
   expect(screen.getAllByText('Mandalay').length).toBeGreaterThan(0);
   turnTo(3);
   fireEvent.press(screen.getByText('Done'));
@@ -81,7 +81,7 @@ test('with stored regions it shows them and fetches nothing', async () => {
 
 test('Cancel closes the sheet, then hands back the current choice', () => {
   const onClose = jest.fn();
-  render({ onClose }, createTestStore({ township: { regions } }));
+  render({ onClose }, createFreshStore({ township: { regions } }));
   turnTo(1);
   fireEvent.press(screen.getByText('Cancel'));
   expect(screen.queryByText('Done')).toBeNull();
@@ -91,7 +91,7 @@ test('Cancel closes the sheet, then hands back the current choice', () => {
 test('fewer than three regions: nothing is preselected until the wheel is turned, and Cancel reports nothing', () => {
   const onConfirm = jest.fn();
   const onClose = jest.fn();
-  render({ onConfirm, onClose }, createTestStore({ township: { regions: regions.slice(0, 2) } }));
+  render({ onConfirm, onClose }, createFreshStore({ township: { regions: regions.slice(0, 2) } }));
   fireEvent.press(screen.getByText('Done'));
   expect(onConfirm).toHaveBeenLastCalledWith(undefined);
   fireEvent.press(screen.getByText('Cancel'));

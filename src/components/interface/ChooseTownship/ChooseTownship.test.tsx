@@ -7,7 +7,7 @@ import { useGetTownshipByIdRedux } from '@/accessors/townships';
 import type { BottomSheetHandle } from '@/components/interface/BottomSheet';
 import { TownshipActions } from '@/store';
 import type { Id, Region } from '@/types';
-import { createTestStore, renderWithStore } from '../../../../test/renderWithStore';
+import { createFreshStore, renderWithProviders } from '../../../../test/renderWithProviders';
 
 import { ChooseTownship, type ChooseTownshipProps } from '.';
 
@@ -32,8 +32,8 @@ function Screen(props: Omit<ChooseTownshipProps, 'bottomSheetRef'>) {
 }
 
 function render(props: Omit<ChooseTownshipProps, 'bottomSheetRef'>, stored: Region[] | null = regions) {
-  const store = createTestStore({ township: { regions: stored } });
-  const view = renderWithStore(<Screen {...props} />, { store, withNavigation: false });
+  const store = createFreshStore({ township: { regions: stored } });
+  const view = renderWithProviders(<Screen {...props} />, { store, withNavigation: false });
   fireEvent.press(screen.getByText('Township'));
   return view;
 }
@@ -106,7 +106,7 @@ test('Cancel closes the sheet, then hands back the choice', () => {
 
 describe('useGetTownshipByIdRedux', () => {
   const hook = (stored: Region[] | null) => {
-    const store = createTestStore({ township: { regions: stored } });
+    const store = createFreshStore({ township: { regions: stored } });
     return renderHook(() => useGetTownshipByIdRedux(), {
       wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
     }).result.current;

@@ -6,7 +6,7 @@ import type { BottomSheetHandle } from '@/components/interface/BottomSheet';
 import { AlertHost } from '@/context/AlertHost';
 import { KivoProvider } from '@/context/KivoProvider';
 
-import { createTestStore, renderWithStore } from '../../../../test/renderWithStore';
+import { createFreshStore, renderWithProviders } from '../../../../test/renderWithProviders';
 import { type DateRange, FilterSheet, type FilterSheetProps } from './index';
 
 // local Yangon times as unix seconds
@@ -42,7 +42,7 @@ function render(props: Omit<FilterSheetProps, 'bottomSheetRef'>) {
       </KivoProvider>
     </AlertHost>
   );
-  const view = renderWithStore(tree(props), { withNavigation: false, store: createTestStore(signedIn) });
+  const view = renderWithProviders(tree(props), { withNavigation: false, store: createFreshStore(signedIn) });
   fireEvent.press(screen.getByText('Filter'));
   return { ...view, update: (next: Omit<FilterSheetProps, 'bottomSheetRef'>) => view.rerender(tree(next)) };
 }
