@@ -54,8 +54,8 @@ async function showResult(params: MascotStatusParams) {
     <KivoContext.Provider value={context}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name="Home" component={Origin} />
-          <Stack.Screen name="Tracker" component={Origin} />
+          <Stack.Screen name="Drawer" component={Origin} />
+          <Stack.Screen name="Modules" component={Origin} />
           <Stack.Screen name="Form" component={Form} />
           <Stack.Screen name="MascotStatus" component={MascotStatus} options={{ headerShown: false }} />
         </Stack.Navigator>
@@ -143,14 +143,14 @@ describe('buttons', () => {
           children: 'Create another',
           theme: 'ghost_muted',
           event: { name: 'create_another_plan', data: { book: 'Daily' } },
-          fallback: { name: 'Tracker', props: { tab: 'planner' } },
+          fallback: { name: 'Modules', props: { tab: 'planner' } },
         },
       ],
     });
     fireEvent.press(screen.getByText('Create another'));
     await settle();
     expect(fakeAnalytics.events).toEqual([{ name: 'create_another_plan', params: { book: 'Daily' } }]);
-    expect(current()).toMatchObject({ name: 'Tracker', params: { tab: 'planner' } });
+    expect(current()).toMatchObject({ name: 'Modules', params: { tab: 'planner' } });
   });
 
   test('a route already in the stack is returned to and takes the new parameters', async () => {
@@ -161,8 +161,12 @@ describe('buttons', () => {
     });
     fireEvent.press(screen.getByText('Home'));
     await settle();
-    expect(routeNames()).toEqual(['Home']);
-    expect(current()?.params).toEqual({ refreshed: true });
+    // a tab route is reached through the drawer at the bottom of the stack
+    expect(routeNames()).toEqual(['Drawer']);
+    expect(current()?.params).toEqual({
+      screen: 'Tab',
+      params: { screen: 'Home', params: { refreshed: true } },
+    });
   });
 
   test('"$previous" goes back and ignores its parameters', async () => {
@@ -183,14 +187,14 @@ describe('buttons', () => {
       title: 'Done',
       actionButtons: [
         {},
-        { children: 'Second', event: { name: 'take_quiz' }, fallback: { name: 'Tracker' } },
+        { children: 'Second', event: { name: 'take_quiz' }, fallback: { name: 'Modules' } },
       ],
     });
     expect(screen.getAllByRole('button')).toHaveLength(1);
     fireEvent.press(screen.getByText('Second'));
     await settle();
     expect(fakeAnalytics.events).toEqual([{ name: 'take_quiz' }]);
-    expect(current()?.name).toBe('Tracker');
+    expect(current()?.name).toBe('Modules');
   });
 
   test('an event the gate does not send leaves the rest of the run as it is', async () => {
@@ -198,12 +202,12 @@ describe('buttons', () => {
     await showResult({
       status: 'approved',
       title: 'Done',
-      actionButtons: [{ children: 'Go', event: { name: 'quiz_complete' }, fallback: { name: 'Tracker' } }],
+      actionButtons: [{ children: 'Go', event: { name: 'quiz_complete' }, fallback: { name: 'Modules' } }],
     });
     fireEvent.press(screen.getByText('Go'));
     await settle();
     expect(fakeAnalytics.events).toEqual([]);
-    expect(current()?.name).toBe('Tracker');
+    expect(current()?.name).toBe('Modules');
   });
 });
 
@@ -218,7 +222,7 @@ describe('back key', () => {
           children: 'First',
           default: true,
           event: { name: 'keep_on_learning' },
-          fallback: { name: 'Tracker' },
+          fallback: { name: 'Modules' },
         },
         { children: 'Second', default: true, event: { name: 'take_quiz' }, fallback: { name: 'Home' } },
       ],
@@ -230,11 +234,11 @@ describe('back key', () => {
     await settle();
     expect(consumed).toBe(true);
     expect(fakeAnalytics.events).toEqual([{ name: 'keep_on_learning' }]);
-    expect(current()?.name).toBe('Tracker');
+    expect(current()?.name).toBe('Modules');
   });
 
   test.each([
-    ['no entry marked', [{ children: 'Go', event: { name: 'take_quiz' }, fallback: { name: 'Tracker' } }]],
+    ['no entry marked', [{ children: 'Go', event: { name: 'take_quiz' }, fallback: { name: 'Modules' } }]],
     ['an empty list', []],
   ])('with %s it goes back one screen without an event', async (_label, actionButtons) => {
     await showResult({ status: 'approved', title: 'Done', actionButtons });
@@ -251,7 +255,7 @@ describe('back key', () => {
   test('a screen opened over the result does not inherit the handler', async () => {
     await showResult({ status: 'approved', title: 'Done' });
     expect(hardwareBackFake.handlerCount()).toBe(1);
-    act(() => navigationRef.navigate('Tracker'));
+    act(() => navigationRef.navigate('Modules'));
     await settle();
     expect(hardwareBackFake.handlerCount()).toBe(0);
     expect(hardwareBackFake.press()).toBe(false);

@@ -11,6 +11,7 @@ import { SizableText, YStack } from 'tamagui';
 
 import { useGetMyProfile } from '@/accessors/useGetMyProfile';
 import { RowItem } from '@/components/interface/RowItem';
+import { navigateTo } from '@/navigation/navigateTo';
 import { subscribeToHardwareBack } from '@/platform/hardwareBack';
 import { useTranslation } from '@/translations';
 import { sendAnalytics } from '@/utils';
@@ -38,8 +39,9 @@ export function MascotStatus() {
         navigation.goBack();
         return;
       }
-      // a route already in the stack is returned to and takes the new parameters
-      navigation.navigate(target, entry.fallback?.props, { pop: true });
+      // a route already in the stack is returned to and takes the new parameters; tab and
+      // drawer routes are reached through "Drawer"
+      navigateTo(navigation, target, entry.fallback?.props);
     },
     [navigation],
   );
