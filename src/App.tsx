@@ -15,6 +15,7 @@ import { enableNativeScreens } from '@/platform/nativeScreens';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { splashScreen } from '@/platform/splashScreen';
 import { AppContent } from '@/shell/AppContent';
+import { loadAppFonts } from '@/shell/fonts';
 import {
   htmlDefaultTextProps,
   htmlRenderersProps,
@@ -29,6 +30,7 @@ import { ComponentThemeProvider, extendTheme, uiConfig } from '@/theme';
 enableNativeScreens();
 pushMessaging.setBackgroundMessageHandler(onMessageReceived);
 splashScreen.keepShown();
+void loadAppFonts();
 const componentTheme = extendTheme();
 
 type AppTreeProps = {

@@ -1,5 +1,5 @@
 // The component index: screens reach the shared components through this module only.
-export { AudioPlayer } from './interface/AudioPlayer';
+export { AudioPlayer, setupPlayer } from './interface/AudioPlayer';
 export { Badge } from './interface/Badge';
 export {
   BottomSheet,
@@ -28,10 +28,22 @@ export { FlagIcon } from './interface/FlagIcon';
 export { Header } from './interface/Header';
 export { IconButton } from './interface/IconButton';
 export { ImagePicker } from './interface/ImagePicker';
+export {
+  ErrorMessage,
+  Input,
+  Label,
+  SecureInput,
+  TextArea,
+  VirtualInput,
+  type InputProps,
+  type SecureInputProps,
+} from './interface/Input';
 export { KeyPad } from './interface/KeyPad';
 export { LegendCard } from './interface/LegendCard';
 export { Link } from './interface/Link';
 export { ListIcon } from './interface/ListIcon';
+export { LoadingIndicator } from './interface/LoadingIndicator';
+export { LoadingView } from './interface/LoadingView';
 export { MessageCard } from './interface/MessageCard';
 export { NavigationRow } from './interface/NavigationRow';
 export { NetworkStatusBar } from './interface/NetworkStatusBar';
@@ -53,5 +65,6 @@ export {
 export { skeletonDefaultProps } from './skeletonDefaultProps';
 export { Slider } from './interface/Slider';
 export { StarPoint } from './interface/StarPoint';
+export { TabBar } from './interface/TabBar';
 export { TransactionCard } from './interface/TransactionCard';
 export { Video } from './interface/Video';
