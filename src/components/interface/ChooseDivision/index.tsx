@@ -1,13 +1,11 @@
 import { useRef } from 'react';
-import { Button, XGroup } from 'tamagui';
 
 import { useGetTownshipsRedux } from '@/accessors/townships';
 import { useGetTownships } from '@/api';
-import { BottomSheet, type BottomSheetRef } from '@/components/interface/BottomSheet';
+import { type BottomSheetRef } from '@/components/interface/BottomSheet';
 import { Picker, type PickerOption } from '@/components/interface/Picker';
-import { SheetView } from '@/platform/bottomSheet';
+import { WheelSheet } from '@/components/interface/Picker/WheelSheet';
 import { TownshipActions, useAppDispatch } from '@/store';
-import { sharedStyles } from '@/theme';
 import type { Region } from '@/types';
 
 export type ChooseDivisionProps = {
@@ -16,7 +14,6 @@ export type ChooseDivisionProps = {
   onConfirm?: (choice: PickerOption | undefined) => void;
 };
 
-const SNAP_POINTS = ['30%'];
 const EMPTY: Region[] = [];
 
 export const regionOption = (region: Region): PickerOption => ({
@@ -50,28 +47,19 @@ export function ChooseDivision({ bottomSheetRef, onClose, onConfirm }: ChooseDiv
   };
 
   return (
-    <BottomSheet ref={bottomSheetRef} portal snapPoints={SNAP_POINTS} enableDynamicSizing>
-      <SheetView style={sharedStyles.bottomSheetView}>
-        <Picker
-          data={options}
-          initialIndex={2}
-          onSelected={(option) => {
-            choice.current = option;
-          }}
-        />
-        <XGroup marginTop="3">
-          <XGroup.Item>
-            <Button flex={1} theme="ghost_muted" onPress={cancel}>
-              Cancel
-            </Button>
-          </XGroup.Item>
-          <XGroup.Item>
-            <Button flex={1} theme="primary" onPress={() => onConfirm?.(choice.current)}>
-              Done
-            </Button>
-          </XGroup.Item>
-        </XGroup>
-      </SheetView>
-    </BottomSheet>
+    <WheelSheet
+      bottomSheetRef={bottomSheetRef}
+      cancelTheme="ghost_muted"
+      onCancel={cancel}
+      onDone={() => onConfirm?.(choice.current)}
+    >
+      <Picker
+        data={options}
+        initialIndex={2}
+        onSelected={(option) => {
+          choice.current = option;
+        }}
+      />
+    </WheelSheet>
   );
 }

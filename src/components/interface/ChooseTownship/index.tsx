@@ -1,11 +1,9 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
-import { Button, XGroup } from 'tamagui';
 
 import { useGetTownshipsRedux } from '@/accessors/townships';
-import { BottomSheet, type BottomSheetRef } from '@/components/interface/BottomSheet';
+import { type BottomSheetRef } from '@/components/interface/BottomSheet';
 import { Picker, type PickerOption } from '@/components/interface/Picker';
-import { SheetView } from '@/platform/bottomSheet';
-import { sharedStyles } from '@/theme';
+import { WheelSheet } from '@/components/interface/Picker/WheelSheet';
 import type { Id } from '@/types';
 import { sameId } from '@/utils/sameId';
 
@@ -15,8 +13,6 @@ export type ChooseTownshipProps = {
   onClose?: (choice: PickerOption | undefined) => void;
   onConfirm?: (choice: PickerOption | undefined) => void;
 };
-
-const SNAP_POINTS = ['30%'];
 
 // The wheel sheet of the townships of one stored region.
 function ChooseTownshipSheet({ regionId, bottomSheetRef, onClose, onConfirm }: ChooseTownshipProps) {
@@ -44,31 +40,22 @@ function ChooseTownshipSheet({ regionId, bottomSheetRef, onClose, onConfirm }: C
   };
 
   return (
-    <BottomSheet ref={bottomSheetRef} portal snapPoints={SNAP_POINTS} enableDynamicSizing>
-      <SheetView style={sharedStyles.bottomSheetView}>
-        <Picker
-          key={String(regionId)}
-          data={options}
-          initialIndex={2}
-          onSelected={(option) => {
-            turned.current = true;
-            choice.current = option;
-          }}
-        />
-        <XGroup marginTop="3">
-          <XGroup.Item>
-            <Button flex={1} theme="muted" onPress={cancel}>
-              Cancel
-            </Button>
-          </XGroup.Item>
-          <XGroup.Item>
-            <Button flex={1} theme="primary" onPress={() => onConfirm?.(choice.current)}>
-              Done
-            </Button>
-          </XGroup.Item>
-        </XGroup>
-      </SheetView>
-    </BottomSheet>
+    <WheelSheet
+      bottomSheetRef={bottomSheetRef}
+      cancelTheme="muted"
+      onCancel={cancel}
+      onDone={() => onConfirm?.(choice.current)}
+    >
+      <Picker
+        key={String(regionId)}
+        data={options}
+        initialIndex={2}
+        onSelected={(option) => {
+          turned.current = true;
+          choice.current = option;
+        }}
+      />
+    </WheelSheet>
   );
 }
 
