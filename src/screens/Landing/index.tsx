@@ -56,7 +56,7 @@ export function Landing({ navigation }: Props) {
         }}
         contentFit="cover"
       />
-      <YStack paddingTop={insets.top + 24} paddingHorizontal="4.5" gap="3">
+      <YStack paddingTop={insets.top + 24} paddingHorizontal="4.5" gap="3" zIndex={1}>
         <YStack borderLeftWidth={4} borderColor="secondary" paddingLeft="3">
           <SizableText fontFamily="heading" fontWeight="bold" size="8" color="text900">
             {t('LandingPageMotto')}
@@ -68,6 +68,7 @@ export function Landing({ navigation }: Props) {
       </YStack>
       <YStack
         marginTop="auto"
+        zIndex={1}
         backgroundColor="white"
         borderTopLeftRadius="10"
         borderTopRightRadius="10"
