@@ -1,0 +1,236 @@
+import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { en } from '../src/translations/en';
+import { mm } from '../src/translations/mm';
+import { startApiServer } from './apiServer';
+import { type Session, startHarness } from './harness';
+
+// The sign-in road in the browser, against the local server: first run with a sign-up through
+// the code in the server's outbox, log out and in again, a wrong PIN, a number already taken,
+// a reload while signed in, and a Burmese first run.
+
+let harness: Awaited<ReturnType<typeof startHarness>>;
+let api: Awaited<ReturnType<typeof startApiServer>>;
+
+before(async () => {
+  api = await startApiServer();
+  harness = await startHarness();
+});
+after(async () => {
+  await harness.stop();
+  await api.stop();
+});
+
+const LONG = { timeout: 30_000 };
+const PIN = '246810';
+const PIN_DIGITS_SPACED = '2 4 6 8 1 0';
+const PIN_HASH = createHash('sha256').update(PIN).digest('hex');
+let counter = 0;
+// a fresh Myanmar number for every sign-up: "97" and eight more digits
+const newNumber = () => `97${String((Date.now() + counter++) % 100_000_000).padStart(8, '0')}`;
+
+// The navigation container names the tab after the focused route; the screens of the sign-in
+// road are titled "", so those are known by their texts.
+async function waitForTitle(page: Page, title: string) {
+  await page.waitForFunction((wanted) => document.title === wanted, title, LONG);
+}
+
+async function see(page: Page, text: string) {
+  await page.getByText(text, { exact: true }).first().waitFor(LONG);
+}
+
+async function press(page: Page, text: string) {
+  await page.getByText(text, { exact: true }).first().click();
+}
+
+// Where the journey's part of the server's request log starts.
+const logMark = () => api.ctx.requestLog.all().length;
+
+// Every secured request since the mark went out signed, and the server accepted it.
+function assertSecuredSignedAndAccepted(mark: number) {
+  const secured = api.ctx.requestLog
+    .all()
+    .slice(mark)
+    .filter((r) => r.path.startsWith('/secured/'));
+  assert.ok(secured.length > 0, 'the journey made secured requests');
+  for (const request of secured) {
+    assert.ok(request.signed, `${request.method} ${request.path} went out signed`);
+    assert.ok(request.accepted, `${request.method} ${request.path} was accepted`);
+  }
+}
+
+// The browser reports a refused request on its console; a journey that expects one takes it off
+// the list of errors, and every other error still fails the journey.
+function expectRefusedRequest(session: Session, status: number) {
+  const at = session.errors.findIndex((error) => error.includes(`status of ${status}`));
+  assert.ok(at >= 0, `the browser saw a request refused with ${status}`);
+  session.errors.splice(at, 1);
+}
+
+async function chooseLanguage(page: Page, label: string) {
+  await waitForTitle(page, 'ChooseLanguage');
+  await see(page, "What's your prefered language?");
+  await press(page, label);
+  await waitForTitle(page, 'Landing');
+}
+
+async function fillSignUp(page: Page, number: string) {
+  await see(page, 'Let us know more about you');
+  await page.getByPlaceholder('What do other people call you?').fill('Thandar Win');
+  await page.locator('input[autocomplete="tel-national"]').pressSequentially(number);
+  await page.getByPlaceholder('1 2 3 4 5 6').pressSequentially(PIN);
+  await press(page, 'Continue');
+  await see(page, 'Enter OTP Code');
+}
+
+async function throughOnboarding(page: Page) {
+  await press(page, "Let's start");
+  await see(page, '1/5');
+  for (let step = 0; step < 5; step++) await page.getByTestId('fab').click();
+}
+
+async function enterCodeFromOutbox(page: Page, mobile: string) {
+  let code: string | undefined;
+  for (let tries = 0; tries < 100 && !code; tries++) {
+    code = api.ctx.outbox.lastCode(mobile);
+    if (!code) await page.waitForTimeout(100);
+  }
+  assert.ok(code, `a code was sent to ${mobile}`);
+  await page.getByTestId('otp-input').pressSequentially(code);
+}
+
+// The root stack names the tab "Drawer"; a start at the address of the home tab names it "Home".
+async function seeTabs(page: Page) {
+  await page.waitForFunction(() => ['Drawer', 'Home'].includes(document.title), undefined, LONG);
+  for (const tab of ['Home', 'Goal', 'Tracker', 'Challenge', 'Plus']) await see(page, tab);
+}
+
+// A first run in English up to the tabs; gives the full number signed up.
+async function signUpFromFirstRun(page: Page): Promise<string> {
+  const number = newNumber();
+  await chooseLanguage(page, 'English');
+  await see(page, en.LandingPageMotto);
+  await throughOnboarding(page);
+  await fillSignUp(page, number);
+  await enterCodeFromOutbox(page, `+95${number}`);
+  await see(page, 'Welcome to Kivo');
+  await see(page, "Let's start a new journey with Kivo!");
+  await seeTabs(page);
+  return number;
+}
+
+async function logOut(page: Page) {
+  await page.getByTestId('drawer-toggle').first().click();
+  await press(page, 'Log Out');
+  await see(page, 'Are you sure you want to log out?');
+  await press(page, 'Ok');
+  await waitForTitle(page, 'Landing');
+}
+
+async function openPinEntry(page: Page, number: string) {
+  await press(page, 'Log In');
+  await see(page, 'Hey There!');
+  await page.getByPlaceholder('9xxxxxxxxx').pressSequentially(number);
+  await press(page, 'Continue');
+  await see(page, 'Enter Password');
+}
+
+async function typePin(page: Page, pin: string) {
+  for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
+}
+
+test('1. first run: English, landing, onboarding, sign-up with the code, welcome, the tabs', async () => {
+  const since = logMark();
+  const session = await harness.open('/');
+  await signUpFromFirstRun(session.page);
+  assertSecuredSignedAndAccepted(since);
+  await harness.finish(session, 'sign-in-1-first-run');
+});
+
+test('2. log out from the drawer, sign in with number and PIN, "Welcome Back", the tabs', async () => {
+  const since = logMark();
+  const session = await harness.open('/');
+  const { page } = session;
+  const number = await signUpFromFirstRun(page);
+  await logOut(page);
+  await openPinEntry(page, number);
+  await typePin(page, PIN);
+  await see(page, 'Welcome Back');
+  await see(page, "We're happy to see you again!");
+  await seeTabs(page);
+  assertSecuredSignedAndAccepted(since);
+  await harness.finish(session, 'sign-in-2-log-in-again');
+});
+
+test('3. a wrong PIN: "Incorrect Password", and the PIN boxes are empty again', async () => {
+  const since = logMark();
+  const session = await harness.open('/');
+  const { page } = session;
+  const number = await signUpFromFirstRun(page);
+  await logOut(page);
+  await openPinEntry(page, number);
+  await typePin(page, '111111');
+  await see(page, 'Incorrect Password');
+  await see(page, 'Your password is incorrect');
+  expectRefusedRequest(session, 401);
+  assert.equal(await page.getByTestId('pin-dot').count(), 0);
+  await press(page, 'Ok');
+  await see(page, 'Enter Password');
+  assert.equal(await page.getByTestId('pin-dot').count(), 0);
+  // the right PIN still signs in afterwards
+  await typePin(page, PIN);
+  await see(page, 'Welcome Back');
+  await seeTabs(page);
+  assertSecuredSignedAndAccepted(since);
+  await harness.finish(session, 'sign-in-3-wrong-pin');
+});
+
+test('4. a number already taken at sign-up: "Already Exists", and the code screen goes back', async () => {
+  const session = await harness.open('/');
+  const { page } = session;
+  await chooseLanguage(page, 'English');
+  await throughOnboarding(page);
+  // the demo account's number
+  await fillSignUp(page, '9123456789');
+  await see(page, 'Already Exists');
+  await see(page, 'Mobile number already exists');
+  expectRefusedRequest(session, 409);
+  await press(page, 'Ok');
+  await see(page, 'Let us know more about you');
+  assert.equal(await page.getByText('Enter OTP Code').count(), 0);
+  await harness.finish(session, 'sign-in-4-number-taken');
+});
+
+test('5. a reload after sign-in opens the app signed in', async () => {
+  const since = logMark();
+  const session = await harness.open('/');
+  const { page } = session;
+  await signUpFromFirstRun(page);
+  await page.reload();
+  await seeTabs(page);
+  assert.equal(await page.getByText('Hey There!').count(), 0);
+  // what the page keeps holds no PIN, neither as typed nor hashed
+  const kept = await page.evaluate(() => Object.values(localStorage).join('\n'));
+  assert.ok(kept.includes('Thandar Win'), 'the profile is kept');
+  assert.ok(!kept.includes(PIN_DIGITS_SPACED) && !kept.includes(PIN) && !kept.includes(PIN_HASH));
+  assertSecuredSignedAndAccepted(since);
+  await harness.finish(session, 'sign-in-5-reload');
+});
+
+test('6. choosing Burmese at first run shows the landing in Burmese', async () => {
+  const session = await harness.open('/');
+  const { page } = session;
+  await chooseLanguage(page, 'မြန်မာ (Unicode)');
+  await see(page, mm.LandingPageMotto);
+  await see(page, mm.FinancialFreedomMotto);
+  await see(page, mm.LetsStart);
+  await see(page, mm.LogIn);
+  // the literal texts stay as they are
+  await see(page, 'Terms & Conditions');
+  assert.equal(await page.getByText(en.LandingPageMotto).count(), 0);
+  await harness.finish(session, 'sign-in-6-burmese');
+});
