@@ -11,13 +11,14 @@ import { verifyMobileNumber } from '@/api';
 import {
   defaultSelectedCountry,
   Divider,
+  ErrorMessage,
+  Label,
   Link,
   PhoneInput,
   type SelectedCountry,
   useRequestErrorAlert,
 } from '@/components';
 import { type FormInput, LoginHelper, type LoginForm } from '@/components/form';
-import { ErrorMessage, Label } from '@/components/interface/Input';
 import { useKivoContext } from '@/context/KivoContext';
 import type { RootStackParamList } from '@/navigation/routes';
 import { closeLoading, openLoading } from '@/screens/Loading';

@@ -8,9 +8,19 @@ import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, SizableText, View, XStack, YStack } from 'tamagui';
 
-import { defaultSelectedCountry, Divider, Link, PhoneInput, type SelectedCountry } from '@/components';
+import {
+  defaultSelectedCountry,
+  Divider,
+  ErrorMessage,
+  Input,
+  Label,
+  Link,
+  PhoneInput,
+  SecureInput,
+  type SelectedCountry,
+  VirtualInput,
+} from '@/components';
 import { birthdateBounds, type FormInput, SignUpHelper, type SignUpForm } from '@/components/form';
-import { ErrorMessage, Input, Label, SecureInput, VirtualInput } from '@/components/interface/Input';
 import { useKivoContext } from '@/context/KivoContext';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Glyph } from '@/platform/glyphs';
