@@ -10,7 +10,6 @@ import {
 import { act } from '@testing-library/react-native';
 import { type ComponentType, type ReactNode, useEffect, useSyncExternalStore } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { setSessionProvider } from '@/api';
 import type { SelectedCountry } from '@/components';
@@ -21,8 +20,7 @@ import { useAppSelector } from '@/store';
 import type { CombinedState } from '@/store/rootReducer';
 import { changeLanguage } from '@/translations';
 
-import { renderWithProviders } from './renderWithProviders';
-import { createFreshStore, type FreshStore } from './testStore';
+import { createFreshStore, type FreshStore, renderWithProviders } from './renderWithProviders';
 
 // A stack of sign-in screens for tests. The app context is a stand-in that draws the open alert
 // as plain text and buttons (testID "alert"), and lets a test answer the country and date
@@ -206,13 +204,13 @@ export function renderSignInStack({ screens, initialRoute, initialParams, store,
   }
 
   const view = renderWithProviders(
-    <Provider store={appStore}>
+    <>
       <LanguageFollower />
       <ContextStand value={value} alerts={alerts}>
         <App />
       </ContextStand>
-    </Provider>,
-    { withNavigation: false },
+    </>,
+    { withNavigation: false, store: appStore },
   );
   const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
   const currentRoute = () => navigation.getCurrentRoute();
