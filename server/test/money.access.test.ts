@@ -2,7 +2,7 @@
 import type { KivoServer } from '../src/app';
 import type { AuthSession } from '../src/auth';
 import { createTestUser, signed, startTestServer, T0 } from './helpers';
-import { addEntry, categoryGroups, categoryId, firstBookId } from './moneyHelpers';
+import { categoryId, firstBookId, seedRecords } from './moneyHelpers';
 
 let server: KivoServer;
 let owner: AuthSession;
@@ -30,31 +30,7 @@ beforeAll(async () => {
   server = await startTestServer();
   owner = createTestUser(server).session;
   intruder = createTestUser(server).session;
-  ids.book = await firstBookId(server, owner);
-  ids.food = await categoryId(server, owner, 'EXPENSE', 'Food');
-  ids.group = (await categoryGroups(server, owner, 'EXPENSE'))[0].entry_category_group_id;
-  ids.entry = (
-    await addEntry(server, owner, 'expense', {
-      amount: '5000',
-      journal_date: T0,
-      entry_category_id: ids.food,
-      book_id: ids.book,
-    })
-  ).entry_id;
-  ids.goal = (
-    await signed(server, owner, {
-      method: 'POST',
-      path: '/secured/add_my_saving_plan',
-      body: {
-        icon_code: 'Saving',
-        title: 'Bike',
-        goal_amount: 90000,
-        saved_amount: '0',
-        deadline: T0 + 86400 * 20,
-        saving_frequency: 'MONTHLY',
-      },
-    })
-  ).json().saving_plan_id;
+  Object.assign(ids, await seedRecords(server, owner, { amount: '5000', groupType: 'EXPENSE' }));
   ids.deposit = (
     await signed(server, owner, {
       method: 'POST',

@@ -2,7 +2,7 @@
 import type { KivoServer } from '../src/app';
 import type { AuthSession } from '../src/auth';
 import { createTestUser, signed, startTestServer, T0 } from './helpers';
-import { addEntry, categoryGroups, categoryId, countRows, firstBookId } from './moneyHelpers';
+import { countRows, seedRecords } from './moneyHelpers';
 
 const TABLES = [
   'books',
@@ -21,31 +21,7 @@ const ids: Record<string, string> = {};
 beforeAll(async () => {
   server = await startTestServer();
   session = createTestUser(server).session;
-  ids.book = await firstBookId(server, session);
-  ids.food = await categoryId(server, session, 'EXPENSE', 'Food');
-  ids.group = (await categoryGroups(server, session, 'INCOME'))[0].entry_category_group_id;
-  ids.entry = (
-    await addEntry(server, session, 'expense', {
-      amount: '1000',
-      journal_date: T0,
-      entry_category_id: ids.food,
-      book_id: ids.book,
-    })
-  ).entry_id;
-  ids.goal = (
-    await signed(server, session, {
-      method: 'POST',
-      path: '/secured/add_my_saving_plan',
-      body: {
-        icon_code: 'Saving',
-        title: 'Bike',
-        goal_amount: 90000,
-        saved_amount: '0',
-        deadline: T0 + 86400 * 20,
-        saving_frequency: 'MONTHLY',
-      },
-    })
-  ).json().saving_plan_id;
+  Object.assign(ids, await seedRecords(server, session, { amount: '1000', groupType: 'INCOME' }));
 });
 afterAll(() => server.app.close());
 

@@ -1,6 +1,6 @@
 import type { KivoServer } from '../src/app';
 import type { AuthSession } from '../src/auth';
-import { signed } from './helpers';
+import { signed, T0 } from './helpers';
 
 export type Entry = {
   entry_id: string;
@@ -88,4 +88,40 @@ export async function addEntry(
 
 export function countRows(server: KivoServer, table: string): number {
   return (server.ctx.db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n;
+}
+
+/** Adds a saving goal with the usual test fields; the caller's fields win. */
+export function postGoal(server: KivoServer, session: AuthSession, fields: Record<string, unknown> = {}) {
+  return signed(server, session, {
+    method: 'POST',
+    path: '/secured/add_my_saving_plan',
+    body: {
+      icon_code: 'Saving',
+      title: 'Bike',
+      goal_amount: 90000,
+      saved_amount: '0',
+      deadline: T0 + 86400 * 20,
+      saving_frequency: 'MONTHLY',
+      ...fields,
+    },
+  });
+}
+
+/** One of each record a user owns: their first book, the Food category, a category group, an expense and a goal. */
+export async function seedRecords(
+  server: KivoServer,
+  session: AuthSession,
+  options: { amount: string; groupType: 'INCOME' | 'EXPENSE' },
+): Promise<Record<string, string>> {
+  const book = await firstBookId(server, session);
+  const food = await categoryId(server, session, 'EXPENSE', 'Food');
+  const group = (await categoryGroups(server, session, options.groupType))[0].entry_category_group_id;
+  const { entry_id: entry } = await addEntry(server, session, 'expense', {
+    amount: options.amount,
+    journal_date: T0,
+    entry_category_id: food,
+    book_id: book,
+  });
+  const goal = (await postGoal(server, session)).json().saving_plan_id as string;
+  return { book, food, group, entry, goal };
 }
