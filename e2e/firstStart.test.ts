@@ -1,25 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startApiServer } from './apiServer';
-import { startHarness } from './harness';
+import { setUpJourneys } from './journeys';
 
-let harness: Awaited<ReturnType<typeof startHarness>>;
-let api: Awaited<ReturnType<typeof startApiServer>>;
-
-// the first screens already read from the server (the country list of the phone fields)
-before(async () => {
-  api = await startApiServer();
-  harness = await startHarness();
-});
-after(async () => {
-  await harness.stop();
-  await api.stop();
-});
+const journeys = setUpJourneys();
 
 // The navigation container names the browser tab after the focused route.
 test('a first visit starts on "ChooseLanguage" without a console error', async () => {
-  const session = await harness.open('/');
+  const session = await journeys.harness.open('/');
   await session.page.waitForFunction(() => document.title === 'ChooseLanguage', undefined, {
     timeout: 30_000,
   });
@@ -27,15 +15,15 @@ test('a first visit starts on "ChooseLanguage" without a console error', async (
   await session.page.waitForTimeout(1500);
   assert.equal(await session.page.title(), 'ChooseLanguage');
   assert.ok((await session.page.locator('#root').innerText()).trim().length > 0);
-  await harness.finish(session, 'first-start');
+  await journeys.harness.finish(session, 'first-start');
 });
 
 test('an unknown address opens "NotFound", whose button leads to the sign-in start', async () => {
-  const session = await harness.open('/no/such/page');
+  const session = await journeys.harness.open('/no/such/page');
   await session.page.getByText('Oops! Page Not Found').waitFor({ timeout: 30_000 });
   await session.page.getByText('Log In').click();
   await session.page.waitForFunction(() => document.title === 'Landing', undefined, {
     timeout: 10_000,
   });
-  await harness.finish(session, 'not-found');
+  await journeys.harness.finish(session, 'not-found');
 });

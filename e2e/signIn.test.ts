@@ -1,29 +1,19 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { en } from '../src/translations/en';
 import { mm } from '../src/translations/mm';
-import { startApiServer } from './apiServer';
-import { type Session, startHarness } from './harness';
+import type { Session } from './harness';
+import { setUpJourneys } from './journeys';
 
 // The sign-in road in the browser, against the local server: first run with a sign-up through
 // the code in the server's outbox, log out and in again, a wrong PIN, a number already taken,
 // a reload while signed in, and a Burmese first run.
 
-let harness: Awaited<ReturnType<typeof startHarness>>;
-let api: Awaited<ReturnType<typeof startApiServer>>;
-
-before(async () => {
-  api = await startApiServer();
-  harness = await startHarness();
-});
-after(async () => {
-  await harness.stop();
-  await api.stop();
-});
+const journeys = setUpJourneys();
 
 const LONG = { timeout: 30_000 };
 const PIN = '246810';
@@ -48,11 +38,11 @@ async function press(page: Page, text: string) {
 }
 
 // Where the journey's part of the server's request log starts.
-const logMark = () => api.ctx.requestLog.all().length;
+const logMark = () => journeys.api.ctx.requestLog.all().length;
 
 // Every secured request since the mark went out signed, and the server accepted it.
 function assertSecuredSignedAndAccepted(mark: number) {
-  const secured = api.ctx.requestLog
+  const secured = journeys.api.ctx.requestLog
     .all()
     .slice(mark)
     .filter((r) => r.path.startsWith('/secured/'));
@@ -96,7 +86,7 @@ async function throughOnboarding(page: Page) {
 async function enterCodeFromOutbox(page: Page, mobile: string) {
   let code: string | undefined;
   for (let tries = 0; tries < 100 && !code; tries++) {
-    code = api.ctx.outbox.lastCode(mobile);
+    code = journeys.api.ctx.outbox.lastCode(mobile);
     if (!code) await page.waitForTimeout(100);
   }
   assert.ok(code, `a code was sent to ${mobile}`);
@@ -145,15 +135,15 @@ async function typePin(page: Page, pin: string) {
 
 test('1. first run: English, landing, onboarding, sign-up with the code, welcome, the tabs', async () => {
   const since = logMark();
-  const session = await harness.open('/');
+  const session = await journeys.harness.open('/');
   await signUpFromFirstRun(session.page);
   assertSecuredSignedAndAccepted(since);
-  await harness.finish(session, 'sign-in-1-first-run');
+  await journeys.harness.finish(session, 'sign-in-1-first-run');
 });
 
 test('2. log out from the drawer, sign in with number and PIN, "Welcome Back", the tabs', async () => {
   const since = logMark();
-  const session = await harness.open('/');
+  const session = await journeys.harness.open('/');
   const { page } = session;
   const number = await signUpFromFirstRun(page);
   await logOut(page);
@@ -163,12 +153,12 @@ test('2. log out from the drawer, sign in with number and PIN, "Welcome Back", t
   await see(page, "We're happy to see you again!");
   await seeTabs(page);
   assertSecuredSignedAndAccepted(since);
-  await harness.finish(session, 'sign-in-2-log-in-again');
+  await journeys.harness.finish(session, 'sign-in-2-log-in-again');
 });
 
 test('3. a wrong PIN: "Incorrect Password", and the PIN boxes are empty again', async () => {
   const since = logMark();
-  const session = await harness.open('/');
+  const session = await journeys.harness.open('/');
   const { page } = session;
   const number = await signUpFromFirstRun(page);
   await logOut(page);
@@ -186,11 +176,11 @@ test('3. a wrong PIN: "Incorrect Password", and the PIN boxes are empty again', 
   await see(page, 'Welcome Back');
   await seeTabs(page);
   assertSecuredSignedAndAccepted(since);
-  await harness.finish(session, 'sign-in-3-wrong-pin');
+  await journeys.harness.finish(session, 'sign-in-3-wrong-pin');
 });
 
 test('4. a number already taken at sign-up: "Already Exists", and the code screen goes back', async () => {
-  const session = await harness.open('/');
+  const session = await journeys.harness.open('/');
   const { page } = session;
   await chooseLanguage(page, 'English');
   await throughOnboarding(page);
@@ -202,12 +192,12 @@ test('4. a number already taken at sign-up: "Already Exists", and the code scree
   await press(page, 'Ok');
   await see(page, 'Let us know more about you');
   assert.equal(await page.getByText('Enter OTP Code').count(), 0);
-  await harness.finish(session, 'sign-in-4-number-taken');
+  await journeys.harness.finish(session, 'sign-in-4-number-taken');
 });
 
 test('5. a reload after sign-in opens the app signed in', async () => {
   const since = logMark();
-  const session = await harness.open('/');
+  const session = await journeys.harness.open('/');
   const { page } = session;
   await signUpFromFirstRun(page);
   await page.reload();
@@ -218,11 +208,11 @@ test('5. a reload after sign-in opens the app signed in', async () => {
   assert.ok(kept.includes('Thandar Win'), 'the profile is kept');
   assert.ok(!kept.includes(PIN_DIGITS_SPACED) && !kept.includes(PIN) && !kept.includes(PIN_HASH));
   assertSecuredSignedAndAccepted(since);
-  await harness.finish(session, 'sign-in-5-reload');
+  await journeys.harness.finish(session, 'sign-in-5-reload');
 });
 
 test('6. choosing Burmese at first run shows the landing in Burmese', async () => {
-  const session = await harness.open('/');
+  const session = await journeys.harness.open('/');
   const { page } = session;
   await chooseLanguage(page, 'မြန်မာ (Unicode)');
   await see(page, mm.LandingPageMotto);
@@ -232,5 +222,5 @@ test('6. choosing Burmese at first run shows the landing in Burmese', async () =
   // the literal texts stay as they are
   await see(page, 'Terms & Conditions');
   assert.equal(await page.getByText(en.LandingPageMotto).count(), 0);
-  await harness.finish(session, 'sign-in-6-burmese');
+  await journeys.harness.finish(session, 'sign-in-6-burmese');
 });
