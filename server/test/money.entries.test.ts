@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import type { KivoServer } from '../src/app';
 import type { AuthSession } from '../src/auth';
-import { createTestUser, signed, startTestServer } from './helpers';
-import { addEntry, categoryId, firstBookId, yangon, type Entry } from './moneyHelpers';
+import { signed } from './helpers';
+import { addEntry, categoryId, startWithBook, yangon, type Entry } from './moneyHelpers';
 
 let server: KivoServer;
 let session: AuthSession;
@@ -12,11 +12,7 @@ let transport: string;
 let salary: string;
 
 beforeEach(async () => {
-  server = await startTestServer();
-  session = createTestUser(server).session;
-  bookId = await firstBookId(server, session);
-  food = await categoryId(server, session, 'EXPENSE', 'Food');
-  transport = await categoryId(server, session, 'EXPENSE', 'Transportation');
+  ({ server, session, bookId, food, transport } = await startWithBook());
   salary = await categoryId(server, session, 'INCOME', 'Salary');
 });
 afterEach(() => server.app.close());

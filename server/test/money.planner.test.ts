@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import type { KivoServer } from '../src/app';
 import type { AuthSession } from '../src/auth';
-import { createTestUser, signed, startTestServer } from './helpers';
-import { addEntry, categoryId, firstBookId, yangon } from './moneyHelpers';
+import { signed } from './helpers';
+import { addEntry, categoryId, startWithBook, yangon } from './moneyHelpers';
 
 let server: KivoServer;
 let session: AuthSession;
@@ -11,11 +11,7 @@ let food: string;
 let transport: string;
 
 beforeEach(async () => {
-  server = await startTestServer();
-  session = createTestUser(server).session;
-  bookId = await firstBookId(server, session);
-  food = await categoryId(server, session, 'EXPENSE', 'Food');
-  transport = await categoryId(server, session, 'EXPENSE', 'Transportation');
+  ({ server, session, bookId, food, transport } = await startWithBook());
 });
 afterEach(() => server.app.close());
 

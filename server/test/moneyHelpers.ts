@@ -1,6 +1,6 @@
 import type { KivoServer } from '../src/app';
 import type { AuthSession } from '../src/auth';
-import { signed, T0 } from './helpers';
+import { createTestUser, signed, startTestServer, T0 } from './helpers';
 
 export type Entry = {
   entry_id: string;
@@ -124,4 +124,17 @@ export async function seedRecords(
   });
   const goal = (await postGoal(server, session)).json().saving_plan_id as string;
   return { book, food, group, entry, goal };
+}
+
+/** A fresh server and user, with the user's first book and the two expense categories most tests use. */
+export async function startWithBook() {
+  const server = await startTestServer();
+  const { session } = createTestUser(server);
+  return {
+    server,
+    session,
+    bookId: await firstBookId(server, session),
+    food: await categoryId(server, session, 'EXPENSE', 'Food'),
+    transport: await categoryId(server, session, 'EXPENSE', 'Transportation'),
+  };
 }
