@@ -2,7 +2,7 @@
 import type { KivoServer } from '../src/app';
 import type { AuthSession } from '../src/auth';
 import { createTestUser, signed, startTestServer, T0 } from './helpers';
-import { yangon } from './moneyHelpers';
+import { postGoal, yangon } from './moneyHelpers';
 
 const DAY = 86400;
 // T0 is 1 Jan 2026, 06:30 in Yangon; the goal ends on 10 Jan at noon, as the goal form stores it.
@@ -19,20 +19,16 @@ afterEach(() => server.app.close());
 
 type Plan = { saving_plan_id: string; saved_amount: number; status: string; achieved_date: number | null };
 
+const GOAL = {
+  title: 'New phone',
+  goal_amount: 10000,
+  saved_amount: '2000',
+  deadline: DEADLINE,
+  saving_frequency: 'WEEKLY',
+};
+
 const createGoal = async (fields: Record<string, unknown> = {}): Promise<Plan> => {
-  const response = await signed(server, session, {
-    method: 'POST',
-    path: '/secured/add_my_saving_plan',
-    body: {
-      icon_code: 'Saving',
-      title: 'New phone',
-      goal_amount: 10000,
-      saved_amount: '2000',
-      deadline: DEADLINE,
-      saving_frequency: 'WEEKLY',
-      ...fields,
-    },
-  });
+  const response = await postGoal(server, session, { ...GOAL, ...fields });
   expect(response.statusCode).toBe(200);
   return response.json();
 };
@@ -168,19 +164,7 @@ describe('saving goals', () => {
     ['a saved amount as a number', { saved_amount: 0 }],
     ['an unknown frequency', { saving_frequency: 'DAILY' }],
   ])('%s is refused', async (_name, fields) => {
-    const response = await signed(server, session, {
-      method: 'POST',
-      path: '/secured/add_my_saving_plan',
-      body: {
-        icon_code: 'Saving',
-        title: 'New phone',
-        goal_amount: 10000,
-        saved_amount: '2000',
-        deadline: DEADLINE,
-        saving_frequency: 'WEEKLY',
-        ...fields,
-      },
-    });
+    const response = await postGoal(server, session, { ...GOAL, ...fields });
     expect(response.statusCode).toBe(400);
     expect(await ids('ONGOING')).toEqual([]);
   });

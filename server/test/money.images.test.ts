@@ -59,15 +59,19 @@ const edit = (entry: Entry, image_edited: boolean) =>
     },
   });
 
+/** An income entry saved with a picture picked, so the reply carries an upload address. */
+const addWithPicture = () =>
+  addEntry(server, session, 'income', {
+    amount: '500000',
+    journal_date: 1767225600,
+    entry_category_id: salary,
+    book_id: bookId,
+    image_edited: true,
+  });
+
 describe('entry pictures', () => {
   test('the upload address is signed for the path where the app reads the picture', async () => {
-    const entry = await addEntry(server, session, 'income', {
-      amount: '500000',
-      journal_date: 1767225600,
-      entry_category_id: salary,
-      book_id: bookId,
-      image_edited: true,
-    });
+    const entry = await addWithPicture();
     expect(entry.image).toBe(false);
     const target = uploadTarget(entry.image_upload_uri!);
     expect(target.split('?')[0]).toBe(`/upload/user/${userId}/income/${entry.entry_id}.jpg`);
@@ -84,13 +88,7 @@ describe('entry pictures', () => {
   });
 
   test('no address without a changed picture; a removed picture leaves the entry without one', async () => {
-    const entry = await addEntry(server, session, 'income', {
-      amount: '500000',
-      journal_date: 1767225600,
-      entry_category_id: salary,
-      book_id: bookId,
-      image_edited: true,
-    });
+    const entry = await addWithPicture();
     await put(entry.image_upload_uri!);
 
     const unchanged = await edit(entry, false);
@@ -108,13 +106,7 @@ describe('entry pictures', () => {
   });
 
   test('an address works for its own path only', async () => {
-    const entry = await addEntry(server, session, 'income', {
-      amount: '500000',
-      journal_date: 1767225600,
-      entry_category_id: salary,
-      book_id: bookId,
-      image_edited: true,
-    });
+    const entry = await addWithPicture();
     const forged = entry.image_upload_uri!.replace(entry.entry_id, 'someone-else');
     expect((await put(forged)).statusCode).toBe(403);
   });
