@@ -5,15 +5,13 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Button, SizableText, XStack, YStack } from 'tamagui';
+import { SizableText, YStack } from 'tamagui';
 
 import { verifyMobileNumber } from '@/api';
 import {
   defaultSelectedCountry,
-  Divider,
   ErrorMessage,
   Label,
-  Link,
   PhoneInput,
   type SelectedCountry,
   useRequestErrorAlert,
@@ -25,7 +23,7 @@ import { closeLoading, openLoading } from '@/screens/Loading';
 import { useTranslation } from '@/translations';
 import { enableSoftInput, sendAnalytics } from '@/utils';
 
-import { useCurrent } from './components/useCurrent';
+import { ContinueFooter } from './components/ContinueFooter';
 import { usePhoneField } from './components/usePhoneField';
 import { fullPhoneNumber } from './fullPhoneNumber';
 
@@ -120,7 +118,6 @@ export function Login({ navigation }: Props) {
 
   // changed and valid, read from the values of this render
   const canContinue = !phone.invalid && mobile !== '' && schema.safeParse({ mobile }).success;
-  const enabled = useCurrent(canContinue);
 
   return (
     <ScrollView
@@ -157,25 +154,13 @@ export function Login({ navigation }: Props) {
           />
           <ErrorMessage>{phone.message || formState.errors.mobile?.message}</ErrorMessage>
         </YStack>
-        <Button
-          theme="primary"
-          disabled={!canContinue}
-          opacity={canContinue ? 1 : 0.5}
-          onPress={() => {
-            if (enabled.current) void handleSubmit(check)();
-          }}
-        >
-          {t('Continue')}
-        </Button>
-        <Divider label={t('Or')} />
-        <XStack justifyContent="center" alignItems="center" gap="1.5">
-          <SizableText fontFamily="body" size="4" color="trueGray600">
-            {t('dontHaveAnAccount')}
-          </SizableText>
-          <Link accessibilityRole="link" onPress={() => openSignUp(mobile)}>
-            {t('SignUp')}
-          </Link>
-        </XStack>
+        <ContinueFooter
+          canContinue={canContinue}
+          onContinue={() => void handleSubmit(check)()}
+          question={t('dontHaveAnAccount')}
+          linkLabel={t('SignUp')}
+          onLink={() => openSignUp(mobile)}
+        />
       </YStack>
     </ScrollView>
   );

@@ -6,15 +6,13 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Button, SizableText, View, XStack, YStack } from 'tamagui';
+import { SizableText, View, YStack } from 'tamagui';
 
 import {
   defaultSelectedCountry,
-  Divider,
   ErrorMessage,
   Input,
   Label,
-  Link,
   PhoneInput,
   SecureInput,
   type SelectedCountry,
@@ -24,7 +22,7 @@ import { birthdateBounds, type FormInput, SignUpHelper, type SignUpForm } from '
 import { useKivoContext } from '@/context/KivoContext';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Glyph } from '@/platform/glyphs';
-import { useCurrent } from '@/screens/Login/components/useCurrent';
+import { ContinueFooter } from '@/screens/Login/components/ContinueFooter';
 import { usePhoneField } from '@/screens/Login/components/usePhoneField';
 import { fullPhoneNumber } from '@/screens/Login/fullPhoneNumber';
 import { colors } from '@/theme';
@@ -103,7 +101,6 @@ export function SignUp({ navigation, route }: Props) {
     (key) => values[key] !== initial[key],
   );
   const canContinue = !phone.invalid && changed && schema.safeParse(values).success;
-  const enabled = useCurrent(canContinue);
 
   return (
     <ScrollView
@@ -176,29 +173,14 @@ export function SignUp({ navigation, route }: Props) {
           />
           <ErrorMessage>{errors.pin?.message}</ErrorMessage>
         </YStack>
-        <Button
-          theme="primary"
+        <ContinueFooter
+          canContinue={canContinue}
           marginTop="2"
-          disabled={!canContinue}
-          opacity={canContinue ? 1 : 0.5}
-          onPress={() => {
-            if (enabled.current) void handleSubmit(submit)();
-          }}
-        >
-          {t('Continue')}
-        </Button>
-        <Divider label={t('Or')} />
-        <XStack justifyContent="center" alignItems="center" gap="1.5">
-          <SizableText fontFamily="body" size="4" color="trueGray600">
-            {t('AlreadyHaveAnAccount')}
-          </SizableText>
-          <Link
-            accessibilityRole="link"
-            onPress={() => navigation.navigate('Login', undefined, { pop: true })}
-          >
-            {t('SignIn')}
-          </Link>
-        </XStack>
+          onContinue={() => void handleSubmit(submit)()}
+          question={t('AlreadyHaveAnAccount')}
+          linkLabel={t('SignIn')}
+          onLink={() => navigation.navigate('Login', undefined, { pop: true })}
+        />
         <View height="2" />
       </YStack>
     </ScrollView>
