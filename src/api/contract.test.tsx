@@ -39,20 +39,7 @@ import { addMyDevice, cancelAccountDeletion, requestAccountDeletion } from './de
 import { getMyExpenseEntries, getMyIncomeEntries, useGetTransactionsWithGroups } from './entries';
 import { getMySavingPlanDetail, getMySavingPlans, useEditGoal } from './goals';
 import { getHomeScreenData, useGetHome } from './home';
-import {
-  createMyArticleProgress,
-  createMyEnrollment,
-  createMyQuizProgress,
-  createMyTestProgress,
-  getAllLectures,
-  getMyContents,
-  getMyEnrollment,
-  getMyMilestones,
-  getMyNavigation,
-  getMyQuiz,
-  getMyTest,
-  getMyTutorial,
-} from './learning';
+import * as learning from './learning';
 import { getAllLetters, openMyLetter } from './letters';
 import { verifyMobileForRegistration, verifyMobileNumber } from './mobileChecks';
 import { changeMyPassword } from './pinChange';
@@ -286,30 +273,30 @@ describe('money', () => {
 
 describe('learning', () => {
   test('lectures, enrolment, contents, milestones, tutorial, test and quiz', async () => {
-    const lectures = await getAllLectures();
+    const lectures = await learning.getAllLectures();
     expect(lectures).toContainEqual(expect.objectContaining({ lecture_id: 'saving-for-goals' }));
-    const { enrollment_id } = await createMyEnrollment({ lecture_id: 'saving-for-goals' });
-    expect(await getMyEnrollment()).toContainEqual(expect.objectContaining({ enrollment_id }));
+    const { enrollment_id } = await learning.createMyEnrollment({ lecture_id: 'saving-for-goals' });
+    expect(await learning.getMyEnrollment()).toContainEqual(expect.objectContaining({ enrollment_id }));
 
-    const contents = await getMyContents('saving-for-goals');
+    const contents = await learning.getMyContents('saving-for-goals');
     const navigation = contents.find((c) => c.content_type === 'NAVIGATION')!;
     const quizItem = contents.find((c) => c.content_type === 'QUIZ')!;
-    const top = await getMyMilestones({ enrollmentId: enrollment_id });
+    const top = await learning.getMyMilestones({ enrollmentId: enrollment_id });
     const milestoneOf = (list: typeof top, id: unknown) =>
       list.find((m) => m.content_id === id)!.milestone_id;
 
-    const inner = await getMyNavigation(navigation.content_id);
+    const inner = await learning.getMyNavigation(navigation.content_id);
     const tutorialItem = inner.find((c) => c.content_type === 'TUTORIAL')!;
-    const innerMilestones = await getMyMilestones({
+    const innerMilestones = await learning.getMyMilestones({
       enrollmentId: enrollment_id,
       parentMilestoneId: milestoneOf(top, navigation.content_id),
     });
     const tutorialMilestone = milestoneOf(innerMilestones, tutorialItem.content_id);
 
-    const tutorial = await getMyTutorial(tutorialItem.content_id);
+    const tutorial = await learning.getMyTutorial(tutorialItem.content_id);
     let earned = 0;
     for (const article of tutorial.articles) {
-      const { reward_points } = await createMyArticleProgress({
+      const { reward_points } = await learning.createMyArticleProgress({
         milestone_id: tutorialMilestone,
         tutorial_id: tutorial.tutorial_id,
         article_id: article.article_id,
@@ -323,18 +310,18 @@ describe('learning', () => {
         question_id: q.question_id as string,
         choice_id_list: [q.choices[0].choice_id as string],
       }));
-    const test = await getMyTest(tutorial.tutorial_id);
+    const test = await learning.getMyTest(tutorial.tutorial_id);
     await expect(
-      createMyTestProgress({
+      learning.createMyTestProgress({
         milestone_id: tutorialMilestone,
         test_id: test.test_id,
         question_info_list: firstChoices(test.questions),
       }),
     ).resolves.toEqual({ reward_points: expect.any(Number) });
 
-    const quiz = await getMyQuiz(quizItem.content_id);
+    const quiz = await learning.getMyQuiz(quizItem.content_id);
     await expect(
-      createMyQuizProgress({
+      learning.createMyQuizProgress({
         milestone_id: milestoneOf(top, quizItem.content_id),
         quiz_id: quiz.quiz_id,
         question_info_list: firstChoices(quiz.questions),

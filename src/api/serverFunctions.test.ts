@@ -11,20 +11,7 @@ import { addMyDevice, cancelAccountDeletion, requestAccountDeletion } from './de
 import { getMyExpenseEntries, getMyIncomeEntries } from './entries';
 import { getMySavingPlanDetail, getMySavingPlans } from './goals';
 import { getHomeScreenData } from './home';
-import {
-  createMyArticleProgress,
-  createMyEnrollment,
-  createMyQuizProgress,
-  createMyTestProgress,
-  getAllLectures,
-  getMyContents,
-  getMyEnrollment,
-  getMyMilestones,
-  getMyNavigation,
-  getMyQuiz,
-  getMyTest,
-  getMyTutorial,
-} from './learning';
+import * as learning from './learning';
 import { getAllLetters, openMyLetter } from './letters';
 import { verifyMobileForRegistration, verifyMobileNumber } from './mobileChecks';
 import { changeMyPassword } from './pinChange';
@@ -149,7 +136,7 @@ const secured: Row[] = [
   },
   {
     name: 'createMyEnrollment',
-    call: () => createMyEnrollment({ lecture_id: 'l1' }),
+    call: () => learning.createMyEnrollment({ lecture_id: 'l1' }),
     method: 'POST',
     path: '/secured/create_my_enrollment',
     body: { lecture_id: 'l1' },
@@ -158,7 +145,7 @@ const secured: Row[] = [
   },
   {
     name: 'getMyTest',
-    call: () => getMyTest('t1'),
+    call: () => learning.getMyTest('t1'),
     method: 'GET',
     path: '/secured/get_my_test',
     query: { tutorialId: 't1' },
@@ -167,7 +154,7 @@ const secured: Row[] = [
   },
   {
     name: 'createMyArticleProgress',
-    call: () => createMyArticleProgress({ milestone_id: 'm1', tutorial_id: 't1', article_id: 'a1' }),
+    call: () => learning.createMyArticleProgress({ milestone_id: 'm1', tutorial_id: 't1', article_id: 'a1' }),
     method: 'POST',
     path: '/secured/create_my_article_progress',
     body: { milestone_id: 'm1', tutorial_id: 't1', article_id: 'a1' },
@@ -177,7 +164,7 @@ const secured: Row[] = [
   {
     name: 'createMyQuizProgress',
     call: () =>
-      createMyQuizProgress({
+      learning.createMyQuizProgress({
         milestone_id: 'm1',
         quiz_id: 'q1',
         question_info_list: [{ question_id: 'k1', choice_id_list: ['c1', 'c2'] }],
@@ -194,7 +181,7 @@ const secured: Row[] = [
   },
   {
     name: 'createMyTestProgress',
-    call: () => createMyTestProgress({ milestone_id: 'm1', test_id: 'x1', question_info_list: [] }),
+    call: () => learning.createMyTestProgress({ milestone_id: 'm1', test_id: 'x1', question_info_list: [] }),
     method: 'POST',
     path: '/secured/create_my_test_progress',
     body: { milestone_id: 'm1', test_id: 'x1', question_info_list: [] },
@@ -246,7 +233,7 @@ const secured: Row[] = [
   },
   {
     name: 'getAllLectures',
-    call: () => getAllLectures(),
+    call: () => learning.getAllLectures(),
     method: 'GET',
     path: '/secured/get_all_lectures',
     answer: { lectures: [{ lecture_id: 'l1' }] },
@@ -254,7 +241,7 @@ const secured: Row[] = [
   },
   {
     name: 'getMyEnrollment',
-    call: () => getMyEnrollment(),
+    call: () => learning.getMyEnrollment(),
     method: 'GET',
     path: '/secured/get_my_enrollment',
     answer: { enrollments: [{ enrollment_id: 'en1' }] },
@@ -262,7 +249,7 @@ const secured: Row[] = [
   },
   {
     name: 'getMyMilestones (below the top level)',
-    call: () => getMyMilestones({ enrollmentId: 'en1', parentMilestoneId: 'm0' }),
+    call: () => learning.getMyMilestones({ enrollmentId: 'en1', parentMilestoneId: 'm0' }),
     method: 'GET',
     path: '/secured/get_my_milestones',
     query: { enrollmentId: 'en1', parentMilestoneId: 'm0' },
@@ -271,7 +258,7 @@ const secured: Row[] = [
   },
   {
     name: 'getMyMilestones (top level)',
-    call: () => getMyMilestones({ enrollmentId: 'en1', parentMilestoneId: undefined }),
+    call: () => learning.getMyMilestones({ enrollmentId: 'en1', parentMilestoneId: undefined }),
     method: 'GET',
     path: '/secured/get_my_milestones',
     query: { enrollmentId: 'en1' },
@@ -280,7 +267,7 @@ const secured: Row[] = [
   },
   {
     name: 'getMyContents',
-    call: () => getMyContents('l1'),
+    call: () => learning.getMyContents('l1'),
     method: 'GET',
     path: '/secured/get_my_contents',
     query: { lectureId: 'l1' },
@@ -289,7 +276,7 @@ const secured: Row[] = [
   },
   {
     name: 'getMyNavigation',
-    call: () => getMyNavigation('n1'),
+    call: () => learning.getMyNavigation('n1'),
     method: 'GET',
     path: '/secured/get_my_navigation',
     query: { navigationId: 'n1' },
@@ -298,7 +285,7 @@ const secured: Row[] = [
   },
   {
     name: 'getMyTutorial',
-    call: () => getMyTutorial('t1'),
+    call: () => learning.getMyTutorial('t1'),
     method: 'GET',
     path: '/secured/get_my_tutorial',
     query: { tutorialId: 't1' },
@@ -307,7 +294,7 @@ const secured: Row[] = [
   },
   {
     name: 'getMyQuiz',
-    call: () => getMyQuiz('q1'),
+    call: () => learning.getMyQuiz('q1'),
     method: 'GET',
     path: '/secured/get_my_quiz',
     query: { quizId: 'q1' },
@@ -490,7 +477,7 @@ describe('without a stored session', () => {
     signedIn = false;
     server.reply('GET /secured/get_all_lectures', { json: { lectures: [] } });
 
-    await expect(getAllLectures()).resolves.toEqual([]);
+    await expect(learning.getAllLectures()).resolves.toEqual([]);
 
     const [req] = server.requests;
     expect(req.headers['x-access-key']).toBeUndefined();
@@ -508,7 +495,7 @@ describe('failures', () => {
   test('a server function rejects with the RequestError of its call', async () => {
     server.reply('GET /secured/get_my_quiz', { status: 404, json: record });
 
-    await expect(getMyQuiz('q1')).rejects.toEqual(record);
+    await expect(learning.getMyQuiz('q1')).rejects.toEqual(record);
     expect(server.requests).toHaveLength(1);
   });
 
