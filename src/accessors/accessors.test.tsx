@@ -5,11 +5,10 @@ import { Provider } from 'react-redux';
 
 import { useAuth } from '@/accessors';
 import { useGetMyProfile } from '@/accessors/useGetMyProfile';
-import { Configs } from '@/configs';
 import { getMyProfile, login, store, UserActions } from '@/store';
 import type { AuthSession, UserProfile } from '@/types';
 
-import { type RecordingServer, startRecordingServer } from '../../test/recordingServer';
+import { recordApiCalls, signOutStore } from '../../test/recordedApi';
 
 const session: AuthSession = { access_key: 'ak-1', secret_key: 'sk-1' };
 const profile: UserProfile = { id: 42, name: 'Aung Aung', mobile: '+959123456789' };
@@ -18,19 +17,9 @@ function wrapper({ children }: { children: ReactNode }) {
   return <Provider store={store}>{children}</Provider>;
 }
 
-let server: RecordingServer;
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-  Configs.getInstance().BASE_URL = server.url;
-});
-afterAll(() => server.close());
+const server = recordApiCalls();
 // Every test starts signed out and idle.
-beforeEach(() => {
-  server.reset();
-  store.dispatch(getMyProfile.rejected(null, 'reset', undefined, {}));
-  store.dispatch(UserActions.Logout());
-});
+beforeEach(signOutStore);
 
 describe('useAuth', () => {
   test('stays false after a login until the profile is stored, and logout signs out', () => {

@@ -1,7 +1,6 @@
 /** @jest-environment node */
-import { Configs } from '@/configs';
 import { PlannerActions, store, UserActions } from '@/store';
-import { startRecordingServer, type RecordingServer } from '../../../test/recordingServer';
+import { recordApiCalls } from '../../../test/recordedApi';
 
 import { createMyBook, editMyBook } from './book';
 import {
@@ -22,17 +21,9 @@ import {
   removeMyIncome,
 } from './tracker';
 
-let server: RecordingServer;
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-  Configs.getInstance().BASE_URL = server.url;
-});
-
-afterAll(() => server.close());
+const server = recordApiCalls();
 
 beforeEach(() => {
-  server.reset();
   store.dispatch(UserActions.updateAuth({ access_key: 'access-1', secret_key: 'test-secret' }));
 });
 

@@ -1,10 +1,9 @@
 /** @jest-environment node */
-import { Configs } from '@/configs';
 import { hashPin } from '@/utils/hashPin';
 import { editMyProfile, getMyProfile, login, resetMyPassword, signUp, store, UserActions } from '@/store';
 import type { AuthSession, UserProfile } from '@/types';
 
-import { type RecordingServer, startRecordingServer } from '../../../test/recordingServer';
+import { recordApiCalls, signOutStore } from '../../../test/recordedApi';
 
 const PIN_HASH = '8d969eef6ecad3c29a3a629280e686cf0c3f5d5a86aff3ca12020c923adc6c92';
 const session: AuthSession = { access_key: 'ak-1', secret_key: 'test-secret' };
@@ -22,19 +21,9 @@ const wrongPin = {
   i18n_error_messages: { en: 'Your password is incorrect', mm: 'PIN မှားနေသည်' },
 };
 
-let server: RecordingServer;
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-  Configs.getInstance().BASE_URL = server.url;
-});
-afterAll(() => server.close());
+const server = recordApiCalls();
 // Every test starts signed out and idle.
-beforeEach(() => {
-  server.reset();
-  store.dispatch(getMyProfile.rejected(null, 'reset', undefined, {}));
-  store.dispatch(UserActions.Logout());
-});
+beforeEach(signOutStore);
 
 function signedIn() {
   store.dispatch(UserActions.updateAuth(session));
