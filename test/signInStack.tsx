@@ -8,6 +8,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
+import axios from 'axios';
 import { type ComponentType, type ReactNode, useEffect, useSyncExternalStore } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -15,11 +16,15 @@ import { setSessionProvider } from '@/api';
 import type { SelectedCountry } from '@/components';
 import type { DatePickerSettings } from '@/components/interface/DatePicker';
 import { type AlertOptions, KivoContext, type KivoContextValue } from '@/context/KivoContext';
+import { reset as resetAnalytics } from '@/platform/fakes/analytics';
+import { setStatus } from '@/platform/fakes/tracking';
 import { Loading } from '@/screens/Loading';
 import { useAppSelector } from '@/store';
 import type { CombinedState } from '@/store/rootReducer';
 import { changeLanguage } from '@/translations';
 
+import { recordApiCalls } from './recordedApi';
+import type { RecordingServer } from './recordingServer';
 import { createFreshStore, type FreshStore, renderWithProviders } from './renderWithProviders';
 
 // A stack of sign-in screens for tests. The app context is a stand-in that draws the open alert
@@ -215,4 +220,17 @@ export function renderSignInStack({ screens, initialRoute, initialParams, store,
   const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
   const currentRoute = () => navigation.getCurrentRoute();
   return { ...view, store: appStore, stub, navigation, routeNames, currentRoute };
+}
+
+/** The recording API server for a file of sign-in screen tests; analytics and tracking start afresh each test. */
+export function recordSignInApi(): RecordingServer {
+  beforeAll(() => {
+    axios.defaults.adapter = 'http';
+  });
+  const server = recordApiCalls();
+  beforeEach(() => {
+    resetAnalytics();
+    setStatus('authorized');
+  });
+  return server;
 }

@@ -1,12 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import axios from 'axios';
 import { createHash } from 'node:crypto';
 
-import { Configs } from '@/configs';
-import { events, reset as resetAnalytics } from '@/platform/fakes/analytics';
-import { setStatus } from '@/platform/fakes/tracking';
-import { startRecordingServer, type RecordingServer } from '../../../test/recordingServer';
-import { renderSignInStack } from '../../../test/signInStack';
+import { events } from '@/platform/fakes/analytics';
+import { recordSignInApi, renderSignInStack } from '../../../test/signInStack';
 
 import { EnterOTP } from '.';
 
@@ -57,17 +53,8 @@ async function eventually<T>(check: () => T, timeout = 2000): Promise<T> {
   }
 }
 
-let server: RecordingServer;
-beforeAll(async () => {
-  axios.defaults.adapter = 'http';
-  server = await startRecordingServer();
-  Configs.getInstance().BASE_URL = server.url;
-});
-afterAll(() => server.close());
+const server = recordSignInApi();
 beforeEach(() => {
-  server.reset();
-  resetAnalytics();
-  setStatus('authorized');
   // only the count-down's ticks are played by hand; request time-outs and delays run for real
   jest.useFakeTimers({ doNotFake: [...everythingButIntervals] });
 });

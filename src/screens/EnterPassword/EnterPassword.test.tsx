@@ -1,12 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import axios from 'axios';
 import { createHash } from 'node:crypto';
 
-import { Configs } from '@/configs';
-import { events, reset as resetAnalytics } from '@/platform/fakes/analytics';
-import { setStatus } from '@/platform/fakes/tracking';
-import { startRecordingServer, type RecordingServer } from '../../../test/recordingServer';
-import { renderSignInStack } from '../../../test/signInStack';
+import { events } from '@/platform/fakes/analytics';
+import { recordSignInApi, renderSignInStack } from '../../../test/signInStack';
 
 import { EnterPassword } from '.';
 
@@ -15,17 +11,8 @@ const PROFILE = 'GET /secured/get_my_profile';
 const session = { access_key: 'access-1', secret_key: 'secret-1' };
 const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
 
-let server: RecordingServer;
-beforeAll(async () => {
-  axios.defaults.adapter = 'http';
-  server = await startRecordingServer();
-  Configs.getInstance().BASE_URL = server.url;
-});
-afterAll(() => server.close());
+const server = recordSignInApi();
 beforeEach(() => {
-  server.reset();
-  resetAnalytics();
-  setStatus('authorized');
   server.reply(PROFILE, { json: { id: 7, name: 'Aye Aye', mobile: '+959123456789' } });
 });
 
