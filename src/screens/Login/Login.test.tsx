@@ -1,30 +1,15 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import axios from 'axios';
 
-import { Configs } from '@/configs';
-import { events, reset as resetAnalytics } from '@/platform/fakes/analytics';
+import { events } from '@/platform/fakes/analytics';
 import { softInputState } from '@/platform/fakes/softInput';
-import { setStatus } from '@/platform/fakes/tracking';
 import { changeLanguage, t } from '@/translations';
-import { startRecordingServer, type RecordingServer } from '../../../test/recordingServer';
-import { renderSignInStack } from '../../../test/signInStack';
+import { recordSignInApi, renderSignInStack } from '../../../test/signInStack';
 
 import { Login } from '.';
 
 const CHECK = 'POST /public/verify_mobile_for_login';
 
-let server: RecordingServer;
-beforeAll(async () => {
-  axios.defaults.adapter = 'http';
-  server = await startRecordingServer();
-  Configs.getInstance().BASE_URL = server.url;
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  resetAnalytics();
-  setStatus('authorized');
-});
+const server = recordSignInApi();
 afterEach(() => changeLanguage('en'));
 
 function render(language: 'en' | 'mm' = 'en') {
