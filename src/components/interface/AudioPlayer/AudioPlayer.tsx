@@ -1,14 +1,15 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
-import { SizableText, Spinner, XStack } from 'tamagui';
+import { Spinner, XStack } from 'tamagui';
 
 import { useDebounce, usePlaybackState, useProgress, ZERO_PROGRESS } from '@/accessors';
 import { audioService } from '@/platform/audioPlayer';
 import { Glyph, type GlyphName } from '@/platform/glyphs';
 import type { Id } from '@/types';
-import { sameId, secondsToHHMMSS } from '@/utils';
+import { sameId } from '@/utils';
 
-import { releasedValue, Slider } from '../Slider';
+import { releasedValue } from '../Slider';
+import { SeekBar } from '../Slider/SeekBar';
 
 export type AudioPlayerProps = {
   // the id of the queued track that this bar plays
@@ -110,22 +111,13 @@ function AudioPlayerBar({ id }: AudioPlayerProps) {
           <Glyph name={glyph} size={24} color="white" />
         </Pressable>
       )}
-      <SizableText fontFamily="body" size="2" color="white" testID="audio-player-position">
-        {secondsToHHMMSS(progress.position)}
-      </SizableText>
-      <XStack flex={1}>
-        <Slider
-          testID="audio-player-slider"
-          containerStyle={{ flex: 1 }}
-          minimumValue={0}
-          maximumValue={progress.duration}
-          value={sliderValue}
-          onSlidingComplete={seek}
-        />
-      </XStack>
-      <SizableText fontFamily="body" size="2" color="white" testID="audio-player-duration">
-        {secondsToHHMMSS(progress.duration)}
-      </SizableText>
+      <SeekBar
+        testID="audio-player"
+        position={progress.position}
+        duration={progress.duration}
+        value={sliderValue}
+        onSeek={seek}
+      />
     </XStack>
   );
 }

@@ -2,15 +2,15 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { SizableText, XStack } from 'tamagui';
+import { XStack } from 'tamagui';
 
 import type { PlaybackProgress } from '@/accessors';
 import { Glyph } from '@/platform/glyphs';
 import { PlatformVideoView, type VideoViewHandle, type VideoViewProps } from '@/platform/videoView';
 import { timingConfig } from '@/theme';
-import { secondsToHHMMSS } from '@/utils';
 
-import { releasedValue, Slider } from '../Slider';
+import { releasedValue } from '../Slider';
+import { SeekBar } from '../Slider/SeekBar';
 
 export type VideoProps = Omit<VideoViewProps, 'paused' | 'onProgress' | 'onLoad'> & {
   // ms after a single tap at which the controls hide
@@ -104,22 +104,7 @@ function VideoPlayer({ autoHideInterval = 2500, style, ...viewProps }: VideoProp
           paddingHorizontal="3"
           paddingVertical="1"
         >
-          <SizableText fontFamily="body" size="2" color="white" testID="video-position">
-            {secondsToHHMMSS(progress.position)}
-          </SizableText>
-          <XStack flex={1}>
-            <Slider
-              testID="video-slider"
-              containerStyle={{ flex: 1 }}
-              minimumValue={0}
-              maximumValue={progress.duration}
-              value={progress.position}
-              onSlidingComplete={seek}
-            />
-          </XStack>
-          <SizableText fontFamily="body" size="2" color="white" testID="video-duration">
-            {secondsToHHMMSS(progress.duration)}
-          </SizableText>
+          <SeekBar testID="video" position={progress.position} duration={progress.duration} onSeek={seek} />
         </XStack>
       </Animated.View>
       <GestureDetector gesture={gesture}>
