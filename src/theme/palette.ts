@@ -6,6 +6,20 @@ export const brandColors = {
   secondary: '#673AB7',
 } as const;
 
+// Text greys are the neutral grey ramp under a name of their own.
+const neutralGrays = [
+  '#fafafa',
+  '#f5f5f5',
+  '#e5e5e5',
+  '#d4d4d4',
+  '#a3a3a3',
+  '#737373',
+  '#525252',
+  '#404040',
+  '#262626',
+  '#171717',
+];
+
 const ramps = {
   blue: [
     '#eff6ff',
@@ -91,30 +105,8 @@ const ramps = {
     '#9f1239',
     '#881337',
   ],
-  text: [
-    '#fafafa',
-    '#f5f5f5',
-    '#e5e5e5',
-    '#d4d4d4',
-    '#a3a3a3',
-    '#737373',
-    '#525252',
-    '#404040',
-    '#262626',
-    '#171717',
-  ],
-  trueGray: [
-    '#fafafa',
-    '#f5f5f5',
-    '#e5e5e5',
-    '#d4d4d4',
-    '#a3a3a3',
-    '#737373',
-    '#525252',
-    '#404040',
-    '#262626',
-    '#171717',
-  ],
+  text: neutralGrays,
+  trueGray: neutralGrays,
   violet: [
     '#f5f3ff',
     '#ede9fe',
