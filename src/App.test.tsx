@@ -2,7 +2,7 @@ import { focusManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/routing/navigationRef';
 import { onMessageReceived } from '@/notifications';
 import { reset as resetAnalytics, screenViews } from '@/platform/fakes/analytics';
 import { reset as resetDisk } from '@/platform/fakes/keyValueStore';

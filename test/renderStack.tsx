@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 
 import { KivoContext, type KivoContextValue } from '@/context/KivoContext';
 import { createLinking, Stack } from '@/navigation';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/routing/navigationRef';
 import type { CombinedState } from '@/store/rootReducer';
 
 import { testProfile, testSession } from './renderApp';

@@ -7,7 +7,7 @@ import { changeLanguage, t } from '@/translations';
 import { testProfile, testSession } from '../../test/renderApp';
 import { afterFirstRunState, renderStack, signedInState, settle } from '../../test/renderStack';
 import { currentParams, focusedPath, rootRoutes } from '../../test/navigationState';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/routing/navigationRef';
 
 afterEach(settle);
 

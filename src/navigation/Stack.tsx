@@ -43,7 +43,7 @@ import { Welcome } from '@/screens/Welcome';
 import { useTranslation } from '@/translations';
 
 import { Drawer } from './Drawer';
-import type { AddTransactionParams, RootStackParamList } from './routes';
+import type { AddTransactionParams, RootStackParamList } from '@/routing/routes';
 import { renderStackHeader } from './stackHeader';
 
 const Root = createNativeStackNavigator<RootStackParamList>();

@@ -1,8 +1,8 @@
 // The navigation tree: root stack, drawer, tab bar, deep links and the navigation helper.
 export { DrawerItem, DrawerToggleButton, useDrawerButton } from './Drawer';
 export { createLinking, linkPrefixes, linkScreens } from './linking';
-export { navigateTo, nestedTarget } from './navigateTo';
-export { navigationRef } from './navigationRef';
+export { navigateTo, nestedTarget } from '@/routing/navigateTo';
+export { navigationRef } from '@/routing/navigationRef';
 export type {
   AddTransactionParams,
   ArticleParams,
@@ -26,7 +26,7 @@ export type {
   TransactionsParams,
   TutorialParams,
   WelcomeParams,
-} from './routes';
-export { DRAWER_ROUTES, TAB_ROUTES } from './routes';
+} from '@/routing/routes';
+export { DRAWER_ROUTES, TAB_ROUTES } from '@/routing/routes';
 export { Stack } from './Stack';
 export { TAB_HEIGHT } from './Tab';

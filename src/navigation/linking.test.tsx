@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { currentParams, focusedPath, rootRoutes } from '../../test/navigationState';
 import { afterFirstRunState, receiveLink, renderStack, signedInState } from '../../test/renderStack';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/routing/navigationRef';
 
 const entryDefaults = {
   journal_date: expect.any(Number),

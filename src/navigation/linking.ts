@@ -8,7 +8,7 @@ import {
 
 import { Configs } from '@/configs';
 
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '@/routing/routes';
 
 type LinkState = PartialState<NavigationState>;
 type LinkRoute = LinkState['routes'][number];

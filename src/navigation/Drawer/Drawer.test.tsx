@@ -5,7 +5,7 @@ import { Dimensions } from 'react-native';
 import { focusedPath, rootRoutes } from '../../../test/navigationState';
 import { testProfile } from '../../../test/renderApp';
 import { kivoStub, renderStack, signedInState, settle } from '../../../test/renderStack';
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from '@/routing/navigationRef';
 import { toggleLineShapes } from './DrawerToggleButton';
 import { profilePhotoAddress } from './ProfileBlock';
 

@@ -8,7 +8,7 @@ import { Profile } from '@/screens/Profile';
 import { colors } from '@/theme';
 import { useTranslation } from '@/translations';
 
-import type { DrawerParamList } from '../routes';
+import type { DrawerParamList } from '@/routing/routes';
 import { Tab } from '../Tab';
 import { CustomDrawer } from './CustomDrawer';
 

@@ -13,7 +13,7 @@ import { Tracker } from '@/screens/Tracker';
 import { colors, radii, space } from '@/theme';
 import { useTranslation } from '@/translations';
 
-import type { TabParamList, TabRouteName } from '../routes';
+import type { TabParamList, TabRouteName } from '@/routing/routes';
 
 // Height of the tab bar above the bottom safe-area inset; the tab screens keep this much (plus
 // the inset) free at their bottom, since the bar is laid over them.

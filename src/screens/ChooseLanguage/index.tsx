@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useWindowDimensions } from 'react-native';
 import { SizableText, YStack } from 'tamagui';
 
-import type { RootStackParamList } from '@/navigation/routes';
+import type { RootStackParamList } from '@/routing/routes';
 import { AppMode, useAppDispatch } from '@/store';
 import { colors } from '@/theme';
 import { useTranslation } from '@/translations';

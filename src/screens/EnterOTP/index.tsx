@@ -11,7 +11,7 @@ import {
   verifyOTPForPasswordReset,
 } from '@/api';
 import { useRequestErrorAlert } from '@/components';
-import type { RootStackParamList } from '@/navigation/routes';
+import type { RootStackParamList } from '@/routing/routes';
 import { signUp, useAppDispatch, UserActions } from '@/store';
 import type { RegistrationRequest } from '@/types';
 import { sendAnalytics } from '@/utils';

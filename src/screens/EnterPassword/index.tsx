@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SizableText, YStack } from 'tamagui';
 
 import { defaultSelectedCountry, KeyPad, Link, useRequestErrorAlert } from '@/components';
-import type { RootStackParamList } from '@/navigation/routes';
+import type { RootStackParamList } from '@/routing/routes';
 import { closeLoading, openLoading } from '@/screens/Loading';
 import { getMyProfile, login, useAppDispatch, UserActions } from '@/store';
 import { useTranslation } from '@/translations';

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, SizableText, YStack } from 'tamagui';
 
 import { Configs } from '@/configs';
-import type { RootStackParamList } from '@/navigation/routes';
+import type { RootStackParamList } from '@/routing/routes';
 import { useTranslation } from '@/translations';
 import { openLink, prepareLink, sendAnalytics } from '@/utils';
 

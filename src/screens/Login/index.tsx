@@ -18,7 +18,7 @@ import {
 } from '@/components';
 import { type FormInput, LoginHelper, type LoginForm } from '@/components/form';
 import { useKivoContext } from '@/context/KivoContext';
-import type { RootStackParamList } from '@/navigation/routes';
+import type { RootStackParamList } from '@/routing/routes';
 import { closeLoading, openLoading } from '@/screens/Loading';
 import { useTranslation } from '@/translations';
 import { enableSoftInput, sendAnalytics } from '@/utils';

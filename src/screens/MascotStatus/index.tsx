@@ -11,16 +11,16 @@ import { SizableText, YStack } from 'tamagui';
 
 import { useGetMyProfile } from '@/accessors/useGetMyProfile';
 import { RowItem } from '@/components/interface/RowItem';
-import { navigateTo } from '@/navigation/navigateTo';
+import { navigateTo } from '@/routing/navigateTo';
 import { subscribeToHardwareBack } from '@/platform/hardwareBack';
 import { useTranslation } from '@/translations';
 import { sendAnalytics } from '@/utils';
 
 import { ActionButtons, DEFAULT_ACTION_BUTTONS, isDrawn } from './components/ActionButtons';
 import { MascotPicture } from './components/MascotPicture';
-import { type MascotActionButton, type MascotStatusParams, PREVIOUS_ROUTE } from './types';
+import { type MascotActionButton, type MascotStatusParams, PREVIOUS_ROUTE } from '@/routing/mascotStatus';
 
-export type { MascotActionButton, MascotStatusName, MascotStatusParams } from './types';
+export type { MascotActionButton, MascotStatusName, MascotStatusParams } from '@/routing/mascotStatus';
 
 // The result screen after a completed action: a mascot, a heading, rows of values and buttons
 // that each send an optional event and lead on to the caller's route.

@@ -5,7 +5,7 @@ import { Pressable } from 'react-native';
 import { SizableText, XStack, YStack } from 'tamagui';
 
 import { defaultSelectedCountry, Fab } from '@/components';
-import type { RootStackParamList } from '@/navigation/routes';
+import type { RootStackParamList } from '@/routing/routes';
 import { subscribeToHardwareBack } from '@/platform/hardwareBack';
 import { Pager, type PagerHandle } from '@/platform/pager';
 import { useTranslation } from '@/translations';

@@ -20,7 +20,7 @@ import {
 } from '@/components';
 import { birthdateBounds, type FormInput, SignUpHelper, type SignUpForm } from '@/components/form';
 import { useKivoContext } from '@/context/KivoContext';
-import type { RootStackParamList } from '@/navigation/routes';
+import type { RootStackParamList } from '@/routing/routes';
 import { Glyph } from '@/platform/glyphs';
 import { ContinueFooter } from '@/screens/Login/components/ContinueFooter';
 import { usePhoneField } from '@/screens/Login/components/usePhoneField';

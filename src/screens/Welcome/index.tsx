@@ -8,7 +8,7 @@ import { Button, SizableText, Spinner, XStack, YStack } from 'tamagui';
 import { useGetMyProfile } from '@/accessors/useGetMyProfile';
 import { getMyBooks, getMyEntryCategories } from '@/api';
 import { StarPoint } from '@/components';
-import type { RootStackParamList } from '@/navigation/routes';
+import type { RootStackParamList } from '@/routing/routes';
 import { Glyph } from '@/platform/glyphs';
 import { BookActions, CategoryActions, useAppDispatch } from '@/store';
 import { colors, sharedStyles } from '@/theme';

@@ -1,7 +1,7 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, YStack } from 'tamagui';
 
-import type { MascotActionButton } from '../types';
+import type { MascotActionButton } from '@/routing/mascotStatus';
 
 export const DEFAULT_ACTION_BUTTONS: MascotActionButton[] = [{ theme: 'primary', children: 'Back' }];
 

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { SelectedCountry } from '@/components/interface/PhoneInput';
-import type { MascotStatusParams } from '@/screens/MascotStatus/types';
+import type { MascotStatusParams } from '@/routing/mascotStatus';
 import type {
   ArticleData,
   Book,
