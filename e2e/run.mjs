@@ -19,8 +19,12 @@ function run(cmd, args) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-run('npx', ['expo', 'export', '--platform', 'web', '--clear']);
-const files = readdirSync(path.join(root, 'e2e'))
-  .filter((f) => f.endsWith('.test.ts'))
-  .map((f) => path.join('e2e', f));
+run('npx', ['expo', 'export', '--platform', 'web']);
+// Journeys named on the command line run alone; otherwise all of them.
+const named = process.argv.slice(2);
+const files = named.length
+  ? named
+  : readdirSync(path.join(root, 'e2e'))
+      .filter((f) => f.endsWith('.test.ts'))
+      .map((f) => path.join('e2e', f));
 run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...files]);
