@@ -5,6 +5,7 @@ import type { Domain } from '../types';
 import { hashPin } from './pin';
 import { townshipId } from './placesData';
 import { findUserByMobile, insertUser } from './users';
+import { sql } from '../../sql';
 
 export type DemoAccount = { mobile: string; pin: string };
 
@@ -35,7 +36,10 @@ export async function ensureDemoAccount(ctx: ServerContext, domains: Domain[], d
 
 /** The demo user's own profile: a filled-in profile in Yangon. */
 export function demoProfile(ctx: ServerContext, userId: string) {
-  ctx.db
-    .prepare('UPDATE users SET gender = ?, region_id = ?, township_id = ? WHERE id = ?')
-    .run('MALE', 'MM-06', townshipId('MM-06', 'Bahan'), userId);
+  sql(ctx.db, 'UPDATE users SET gender = ?, region_id = ?, township_id = ? WHERE id = ?').run(
+    'MALE',
+    'MM-06',
+    townshipId('MM-06', 'Bahan'),
+    userId,
+  );
 }
