@@ -1,11 +1,11 @@
 import { createHash } from 'node:crypto';
 
 import type { ServerContext } from '../../context';
+import { sql } from '../../sql';
 import type { Domain } from '../types';
 import { hashPin } from './pin';
 import { townshipId } from './placesData';
 import { findUserByMobile, insertUser } from './users';
-import { sql } from '../../sql';
 
 export type DemoAccount = { mobile: string; pin: string };
 

@@ -3,10 +3,10 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../../context';
 import { ApiError } from '../../errors';
 import { newId } from '../../ids';
+import { sql } from '../../sql';
 import type { Domain } from '../types';
 import { currentUser } from './profile';
 import * as S from './schemas';
-import { sql } from '../../sql';
 
 const schema = `
 CREATE TABLE IF NOT EXISTS letters (

@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../../context';
+import { sql } from '../../sql';
 import type { Domain } from '../types';
 import { COUNTRIES, REGIONS, townshipId } from './placesData';
 import { noQuery } from './schemas';
-import { sql } from '../../sql';
 
 const schema = `
 CREATE TABLE IF NOT EXISTS regions (

@@ -1,13 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../../context';
+import { sql } from '../../sql';
 import { invalidField } from './errors';
 import { findRegion, findTownship } from './places';
 import { currentUser, profilePhotoPath, profileRecord } from './profile';
 import { assertBirthdate } from './publicRoutes';
 import * as S from './schemas';
 import { findUser } from './users';
-import { sql } from '../../sql';
 
 type ProfileUpdate = {
   name: string;

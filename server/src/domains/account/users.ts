@@ -1,9 +1,9 @@
 import type { ServerContext } from '../../context';
 import { newId } from '../../ids';
+import { sql } from '../../sql';
 import { passwordAuthenticationFailure } from './errors';
 import { pinMatches, type StoredPin } from './pin';
 import { assertNotThrottled, clearFailures, recordFailure } from './throttle';
-import { sql } from '../../sql';
 
 export type UserRow = StoredPin & {
   id: string;
