@@ -59,5 +59,5 @@ export async function startHarness() {
     await web.close();
   }
 
-  return { open, finish, stop };
+  return { url: web.url, open, finish, stop };
 }

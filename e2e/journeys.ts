@@ -13,8 +13,8 @@ export type Journeys = {
 export function setUpJourneys(): Journeys {
   const journeys = {} as Journeys;
   before(async () => {
-    journeys.api = await startApiServer();
     journeys.harness = await startHarness();
+    journeys.api = await startApiServer(journeys.harness.url);
   });
   after(async () => {
     await journeys.harness.stop();

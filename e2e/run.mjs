@@ -15,6 +15,7 @@ const env = {
   E2E_API_PORT,
   EXPO_PUBLIC_API_URL: `http://127.0.0.1:${E2E_API_PORT}`,
   EXPO_PUBLIC_STATIC_URL: `http://127.0.0.1:${E2E_API_PORT}/static`,
+  EXPO_PUBLIC_FLAG_IMAGES_URL: `http://127.0.0.1:${E2E_API_PORT}/flags`,
 };
 
 function run(cmd, args) {
