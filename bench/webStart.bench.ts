@@ -104,27 +104,27 @@ async function openOnce(browser: Browser, url: string, dist: string, screen: str
   return start;
 }
 
-async function measure(browser: Browser, dist: string, screen: string, throttle: number) {
-  const web = await serveStatic(dist);
+type Served = { url: string; dist: string };
+
+async function measure(browser: Browser, { url, dist }: Served, screen: string, throttle: number) {
   const runs: Start[] = [];
-  try {
-    await openOnce(browser, web.url, dist, screen, throttle); // warm the file cache
-    for (let i = 0; i < RUNS; i++) runs.push(await openOnce(browser, web.url, dist, screen, throttle));
-  } finally {
-    await web.close();
-  }
+  await openOnce(browser, url, dist, screen, throttle); // warm the file cache
+  for (let i = 0; i < RUNS; i++) runs.push(await openOnce(browser, url, dist, screen, throttle));
   const times = runs.map((r) => r.ms).sort((a, b) => a - b);
   return { min: times[0], median: times[Math.floor(times.length / 2)], jsGzip: runs[0].jsGzip };
 }
 
 async function main() {
   const work = mkdtempSync(path.join(tmpdir(), 'kivo-bench-'));
-  const api = await startApiServer();
   const apiPort = Number(process.env.E2E_API_PORT ?? 4310);
+  const blankWeb = await serveStatic(buildBlank(work));
+  const kivoDist = buildKivo(work, apiPort);
+  const kivoWeb = await serveStatic(kivoDist);
+  const api = await startApiServer(kivoWeb.url);
   const browser = await launchBrowser();
+  const blank = { url: blankWeb.url, dist: path.join(work, 'blank-dist') };
+  const kivo = { url: kivoWeb.url, dist: kivoDist };
   try {
-    const blank = buildBlank(work);
-    const kivo = buildKivo(work, apiPort);
     console.log('web start to the first screen (ms)         blank min/median   Kivo min/median   ratio');
     for (const throttle of [1, 4]) {
       const b = await measure(browser, blank, 'Blank', throttle);
@@ -142,6 +142,7 @@ async function main() {
   } finally {
     await browser.close();
     await api.stop();
+    await Promise.all([blankWeb.close(), kivoWeb.close()]);
     rmSync(work, { recursive: true, force: true });
   }
 }
