@@ -19,6 +19,7 @@ import { type CombinedState, rootReducer } from '@/store/rootReducer';
 import { reduxStorage } from '@/store/storage';
 import type { AuthSession, UserProfile } from '@/types';
 
+import './preloadScreens';
 import { createTestQueryClient } from './renderWithProviders';
 
 // A store persisted like the app's (key "root" of the fake key-value store, which outlives a
