@@ -2,7 +2,8 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { createMyEnrollment } from '@/api/learning';
-import { type ModulesParams, navigateTo } from '@/routing';
+import { navigateTo } from '@/routing/navigateTo';
+import type { ModulesParams } from '@/routing/routes';
 import { getCurrentLanguage } from '@/translations/i18n';
 import type { Id, Lecture } from '@/types';
 
