@@ -5,8 +5,9 @@ import { ChallengeCard } from '@/components';
 import { Glyph2 } from '@/platform/glyphs';
 import { useComponentTheme } from '@/theme';
 import type { Enrollment, Id, LanguageCode, Lecture } from '@/types';
+import { lectureCover } from '@/utils';
 
-import { enrollmentProgress, lectureCover } from './lectureCardValues';
+import { enrollmentProgress } from './lectureCardValues';
 
 type Props = {
   lecture: Lecture;

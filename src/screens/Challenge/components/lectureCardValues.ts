@@ -1,5 +1,4 @@
-import type { Enrollment, Id, Lecture } from '@/types';
-import { S3URLBuilder } from '@/utils/s3';
+import type { Enrollment, Id } from '@/types';
 
 // The user's share of a lecture done, from 0 to 1; a total of 0 counts as 1.
 export function enrollmentProgress(enrollment: Enrollment | undefined): number {
@@ -13,11 +12,4 @@ export function enrollmentProgress(enrollment: Enrollment | undefined): number {
 // The first enrolment of the list for the lecture, if any.
 export function findEnrollment(enrollments: Enrollment[] | undefined | null, lectureId: Id) {
   return enrollments?.find((enrollment) => String(enrollment.lecture_id) === String(lectureId));
-}
-
-// The cover's address in the static file store, when the lecture has one.
-export function lectureCover(lecture: Lecture): string | undefined {
-  return lecture.image
-    ? S3URLBuilder({ base: 'lecture', id: lecture.lecture_id, type: 'images', filename: 'cover' })
-    : undefined;
 }
