@@ -82,6 +82,7 @@ function ChallengeScreen() {
       <Header title={t('Challenge')} leftComponent={drawerButton} rightComponent={starPoint} safeAreaTop />
       {busy ? <LoadingView message="Loading..." portal /> : null}
       <FlatList
+        testID="challenge-list"
         style={styles.list}
         data={lectures ?? []}
         extraData={enrollments}
