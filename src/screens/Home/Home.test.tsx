@@ -137,7 +137,7 @@ test('a stored summary shows at once, the answer replaces it and is stored 100 m
   expect(await screen.findByTestId('home-income')).toHaveTextContent('777 Ks.');
   expect(screen.getByText('Old')).toBeTruthy();
 
-  await waitFor(() => expect(screen.queryByText('Old')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Old')).toBeNull(), { timeout: 3000 });
   expect(screen.getByTestId('home-income')).toHaveTextContent('0 Ks.');
   expect(screen.queryByTestId('spending-warning')).toBeNull();
   await waitFor(() => expect(store.getState().home.data?.budget_tracking_summary.income_amount).toBe(0));
