@@ -63,6 +63,8 @@ export async function renderLessonsAt<Name extends keyof RootStackParamList>(
   params: RootStackParamList[Name],
 ) {
   const profile = await lessons.profileOf(who);
+  // the log holds what the app asks from here on
+  lessons.server.ctx.requestLog.clear();
   const view = await renderStack({
     preloadedState: {
       app: { onBoarding: true, currentLanguage: 'en' },

@@ -51,6 +51,7 @@ function PagerButtonsView({
         opacity={isFirst ? 0.5 : 1}
         onPress={onBack}
         accessibilityState={{ disabled: isFirst }}
+        testID="pager-back"
       >
         {labels.back}
       </Button>
@@ -61,6 +62,7 @@ function PagerButtonsView({
         opacity={secondDisabled ? 0.5 : 1}
         onPress={isLast ? onComplete : onNext}
         accessibilityState={{ disabled: secondDisabled }}
+        testID="pager-next"
       >
         {isLast ? labels.complete : labels.next}
       </Button>

@@ -66,7 +66,14 @@ function QuestionView({
             <RadioGroup.Indicator />
           </RadioGroup.Item>
         )}
-        <Label htmlFor={control} flex={1} fontFamily="body" size="md" color="text900">
+        <Label
+          htmlFor={control}
+          flex={1}
+          fontFamily="body"
+          size="md"
+          color="text900"
+          testID={`choice-label-${String(choice.choice_id)}`}
+        >
           {label}
         </Label>
       </XStack>
