@@ -34,6 +34,7 @@ export { Fab } from './interface/Fab';
 export { type DateRange, FilterSheet, type QuickRange } from './interface/FilterSheet';
 export { FlagIcon } from './interface/FlagIcon';
 export { Header } from './interface/Header';
+export { HeroCard, type HeroCardProps } from './interface/HeroCard';
 export { IconButton } from './interface/IconButton';
 export { ImagePicker } from './interface/ImagePicker';
 export { InfoCard, type InfoCardProps } from './interface/InfoCard';

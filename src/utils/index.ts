@@ -17,6 +17,7 @@ export {
   type MarkStatus,
   rewardOf,
 } from './progress';
+export { lectureCover } from './lectureCover';
 export { S3URLBuilder, type S3URLParts, uploadToS3Presigned } from './s3';
 export { sameId } from './sameId';
 export { enableSoftInput } from './softInput';
