@@ -2,76 +2,61 @@ import { CommonActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
 import { setSessionProvider } from '@/api';
-import { Configs } from '@/configs';
 import { navigationRef } from '@/routing/navigationRef';
 import type { RootStackParamList } from '@/routing/routes';
-import type { UserProfile } from '@/types';
-import type { KivoServer } from '../server/src/app';
-import type { AuthSession } from '../server/src/auth';
-import { createTestUser, signed, startTestServer } from '../server/test/helpers';
 import { learner } from '../server/test/learningHelpers';
 
+import { type LocalApi, type LocalUser, newLocalUser, signedInAs } from './localApi';
 import { renderStack, settle } from './renderStack';
 
-// The local API server in-process for one test file, with a fresh learner per test: the learning
-// screens render in the real root stack and talk to it over HTTP.
+// The learning screens in the real root stack, talking to the local server over HTTP.
 
-export type Learner = {
-  userId: string;
-  session: AuthSession;
-  calls: ReturnType<typeof learner>;
-};
+export type Learner = LocalUser & { calls: ReturnType<typeof learner> };
 
-export type LessonsServer = {
-  server: KivoServer;
-  newLearner: () => Learner;
-  profileOf: (who: Learner) => Promise<UserProfile>;
-  // the signed requests the app made, "METHOD /path"
-  requests: () => string[];
-};
+// A new user of the local server with the learning calls the screens make, for setting a scene.
+export async function newLearner(api: LocalApi): Promise<Learner> {
+  const user = await newLocalUser(api, { name: 'Test User' });
+  return { ...user, calls: learner(api, user.session) };
+}
 
-export function startLessonsServer(): LessonsServer {
-  const held = {} as LessonsServer;
-  beforeAll(async () => {
-    const server = await startTestServer({ demo: false });
-    const address = await server.app.listen({ port: 0, host: '127.0.0.1' });
-    Configs.getInstance().BASE_URL = address;
-    Object.assign(held, {
-      server,
-      newLearner: () => {
-        const { userId, session } = createTestUser(server);
-        return { userId, session, calls: learner(server, session) };
-      },
-      profileOf: async (who: Learner) =>
-        (await signed(server, who.session, { method: 'GET', path: '/secured/get_my_profile' })).json(),
-      requests: () => server.ctx.requestLog.all().map((entry) => `${entry.method} ${entry.path}`),
-    });
-  });
-  afterAll(() => held.server?.app.close());
-  beforeEach(() => {
-    held.server?.ctx.requestLog.clear();
-    held.server?.ctx.faults.clear();
-  });
-  return held;
+const LEARNING_SCREEN_PATHS = [
+  '/secured/get_my_contents',
+  '/secured/get_my_navigation',
+  '/secured/get_my_milestones',
+  '/secured/get_my_tutorial',
+  '/secured/get_my_quiz',
+  '/secured/get_my_test',
+  '/secured/create_my_article_progress',
+  '/secured/create_my_quiz_question_progress',
+  '/secured/create_my_test_progress',
+];
+
+// What the learning screens asked of the server, without the tabs' own reads.
+export function learningCalls(api: LocalApi): string[] {
+  return api.calls().filter((call) => LEARNING_SCREEN_PATHS.some((path) => call.endsWith(` ${path}`)));
+}
+
+// The tabs under the stack load on their own when they mount; the test starts once they have.
+async function tabsAtRest(api: LocalApi) {
+  let seen = -1;
+  for (let tries = 0; tries < 20 && seen !== api.calls().length; tries++) {
+    seen = api.calls().length;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+  }
 }
 
 // The signed-in stack with the learner's session and profile, opened at one route.
 export async function renderLessonsAt<Name extends keyof RootStackParamList>(
-  lessons: LessonsServer,
+  api: LocalApi,
   who: Learner,
   name: Name,
   params: RootStackParamList[Name],
 ) {
-  const profile = await lessons.profileOf(who);
-  // the log holds what the app asks from here on
-  lessons.server.ctx.requestLog.clear();
-  const view = await renderStack({
-    preloadedState: {
-      app: { onBoarding: true, currentLanguage: 'en' },
-      user: { auth: who.session, data: profile, status: 'idle', error: null },
-    },
-  });
+  const view = await renderStack({ preloadedState: signedInAs(who) });
   setSessionProvider(() => view.store.getState().user.auth);
+  await tabsAtRest(api);
+  // the log holds what the screen asks from here on
+  api.ctx.requestLog.clear();
   await act(async () => {
     navigationRef.dispatch(CommonActions.navigate(name, params));
   });

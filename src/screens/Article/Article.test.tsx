@@ -10,11 +10,12 @@ import type { TutorialData } from '@/types';
 
 import { currentParams, rootRoutes } from '../../../test/navigationState';
 import { kivoStub } from '../../../test/renderStack';
-import { type Learner, renderLessonsAt, startLessonsServer } from '../../../test/lessonsStack';
+import { type Learner, newLearner, renderLessonsAt } from '../../../test/lessonsStack';
+import { serveLocalApi } from '../../../test/localApi';
 import { signed } from '../../../server/test/helpers';
 import { points } from '../../../server/test/learningHelpers';
 
-const lessons = startLessonsServer();
+const lessons = serveLocalApi();
 const STORE = Configs.getInstance().AWS_S3_BASE_URL;
 const PROGRESS = '/secured/create_my_article_progress';
 const { width } = Dimensions.get('window');
@@ -30,7 +31,7 @@ type Opened = { who: Learner; tutorial: TutorialParams; view: Awaited<ReturnType
 
 // A learner of the budgeting lecture on "Know Your Money", who opens one of its articles.
 async function openArticle(position: 0 | 1, { testCompleted = false } = {}): Promise<Opened> {
-  const who = lessons.newLearner();
+  const who = await newLearner(lessons);
   const enrollmentId = await who.calls.enroll('budgeting-basics');
   const milestone = (await who.calls.milestoneOf(enrollmentId, 'bb-know-your-money'))!;
   const tutorial = {
@@ -159,7 +160,7 @@ describe('completing', () => {
     expect(screen.getByText('Points earned')).toBeTruthy();
     expect(screen.getByText('20 Pts')).toBeTruthy();
     expect(view.store.getState().user.data?.dfl_data).toEqual({ achievement_points: 180, dfl_level: 1 });
-    expect(points(lessons.server, who.userId)).toBe(20);
+    expect(points(lessons, who.userId)).toBe(20);
     expect(screen.queryByText('Take Quiz')).toBeNull();
     expect(rootRoutes()).toEqual(['Drawer', 'Tutorial', 'Article', 'MascotStatus']);
 
@@ -167,18 +168,18 @@ describe('completing', () => {
     await waitFor(() => expect(rootRoutes()).toEqual(['Drawer', 'Tutorial']));
     expect(currentParams()).toEqual(tutorial);
     expect(events).toEqual([{ name: 'keep_on_learning', params: { tutorial_title: 'Income and Expenses' } }]);
-    expect(lessons.requests().filter((r) => r.endsWith('article_progress'))).toHaveLength(1);
+    expect(lessons.calls().filter((r) => r.endsWith('article_progress'))).toHaveLength(1);
   });
 
   test('"Complete" posts once however often it is pressed', async () => {
     await openArticle(0);
-    lessons.server.ctx.faults.set(PROGRESS, { delayMs: 200, times: 1 });
+    lessons.ctx.faults.set(PROGRESS, { delayMs: 200, times: 1 });
     await swipeTo(width);
     const complete = second();
     fireEvent.press(complete);
     fireEvent.press(complete);
     await screen.findByTestId('mascot-status');
-    expect(lessons.requests().filter((r) => r === `POST ${PROGRESS}`)).toHaveLength(1);
+    expect(lessons.calls().filter((r) => r === `POST ${PROGRESS}`)).toHaveLength(1);
   });
 
   test('the last article of a tutorial with a test to take offers "Take Quiz", which opens the test', async () => {
@@ -199,7 +200,7 @@ describe('completing', () => {
     expect(events).toEqual([{ name: 'take_quiz' }]);
     // its questions are read by the tutorial
     await screen.findByText('Which of these is a fixed cost?');
-    expect(lessons.requests()).toContain('GET /secured/get_my_test');
+    expect(lessons.calls()).toContain('GET /secured/get_my_test');
   });
 
   test('with the test taken, the last article offers only "Keep On Learning"', async () => {
@@ -214,7 +215,7 @@ describe('completing', () => {
 describe('a refused post', () => {
   test('shows the failure, stays, adds nothing, and "Complete" can be pressed again', async () => {
     const { who, view } = await openArticle(0);
-    lessons.server.ctx.faults.set(PROGRESS, { status: 500, times: 1 });
+    lessons.ctx.faults.set(PROGRESS, { status: 500, times: 1 });
     await swipeTo(width);
     fireEvent.press(second());
     await waitFor(() => expect(kivoStub.showAlert).toHaveBeenCalledTimes(1));
@@ -229,12 +230,12 @@ describe('a refused post', () => {
     fireEvent.press(second());
     await screen.findByText('20 Pts');
     expect(view.store.getState().user.data?.dfl_data?.achievement_points).toBe(20);
-    expect(points(lessons.server, who.userId)).toBe(20);
+    expect(points(lessons, who.userId)).toBe(20);
   });
 
   test('for the last article with its test to take, the result asks for the quiz, without points', async () => {
     const { view } = await openArticle(1);
-    lessons.server.ctx.faults.set(PROGRESS, { status: 500, times: 1 });
+    lessons.ctx.faults.set(PROGRESS, { status: 500, times: 1 });
     await swipeTo(width);
     fireEvent.press(second());
     await screen.findByTestId('mascot-search');
@@ -248,9 +249,9 @@ describe('a refused post', () => {
 
 // One chapter of a seeded article, opened straight away (no post is made from it).
 async function openChapter(tutorialId: string, article: number, chapter: number) {
-  const who = lessons.newLearner();
+  const who = await newLearner(lessons);
   const tutorial: TutorialData = (
-    await signed(lessons.server, who.session, {
+    await signed(lessons, who.session, {
       method: 'GET',
       path: '/secured/get_my_tutorial',
       query: { tutorialId },

@@ -7,10 +7,11 @@ import { changeLanguage } from '@/translations';
 
 import { currentParams, rootRoutes } from '../../../test/navigationState';
 import { kivoStub } from '../../../test/renderStack';
-import { type Learner, renderLessonsAt, startLessonsServer } from '../../../test/lessonsStack';
+import { type Learner, learningCalls, newLearner, renderLessonsAt } from '../../../test/lessonsStack';
+import { serveLocalApi } from '../../../test/localApi';
 import { rightAnswers } from '../../../server/test/learningHelpers';
 
-const lessons = startLessonsServer();
+const lessons = serveLocalApi();
 const STORE = Configs.getInstance().AWS_S3_BASE_URL;
 
 const topLevel = (
@@ -46,7 +47,7 @@ async function finishFirstTutorial(who: Learner, enrollmentId: string) {
   await who.calls.answerTest(
     first.milestone_id,
     'bb-know-your-money-test',
-    rightAnswers(lessons.server, { testId: 'bb-know-your-money-test' }),
+    rightAnswers(lessons, { testId: 'bb-know-your-money-test' }),
   );
 }
 
@@ -55,7 +56,7 @@ afterEach(() => changeLanguage('en'));
 
 describe('a sequential lecture', () => {
   test('the learner card, the items in order with their pictures, and a lock on every item not yet open', async () => {
-    const who = lessons.newLearner();
+    const who = await newLearner(lessons);
     const enrollmentId = await who.calls.enroll('budgeting-basics');
     await renderLessonsAt(
       lessons,
@@ -84,11 +85,14 @@ describe('a sequential lecture', () => {
       'lock-closed',
       'lock-closed',
     ]);
-    expect(lessons.requests()).toEqual(['GET /secured/get_my_contents', 'GET /secured/get_my_milestones']);
+    expect(learningCalls(lessons)).toEqual([
+      'GET /secured/get_my_contents',
+      'GET /secured/get_my_milestones',
+    ]);
   });
 
   test('a locked item says "Required" until the one before it is complete, and opens nothing', async () => {
-    const who = lessons.newLearner();
+    const who = await newLearner(lessons);
     const enrollmentId = await who.calls.enroll('budgeting-basics');
     await renderLessonsAt(
       lessons,
@@ -118,10 +122,10 @@ describe('a sequential lecture', () => {
   });
 
   test('every focus starts from no milestones, and an older fetch that answers late is ignored', async () => {
-    const who = lessons.newLearner();
+    const who = await newLearner(lessons);
     const enrollmentId = await who.calls.enroll('budgeting-basics');
     // the fetch of the first focus fails, late
-    lessons.server.ctx.faults.set('/secured/get_my_milestones', { delayMs: 400, status: 500, times: 1 });
+    lessons.ctx.faults.set('/secured/get_my_milestones', { delayMs: 400, status: 500, times: 1 });
     await renderLessonsAt(
       lessons,
       who,
@@ -136,14 +140,14 @@ describe('a sequential lecture', () => {
     expect(glyphOf('Know Your Money')).toBe('chevron-forward');
 
     // while a later fetch runs, every item is drawn without a milestone again
-    lessons.server.ctx.faults.set('/secured/get_my_milestones', { delayMs: 300, times: 1 });
+    lessons.ctx.faults.set('/secured/get_my_milestones', { delayMs: 300, times: 1 });
     await focusAgain();
     expect(glyphOf('Know Your Money')).toBe('lock-closed');
     await waitFor(() => expect(glyphOf('Know Your Money')).toBe('chevron-forward'));
   });
 
   test('an open tutorial opens "Tutorial" with its milestone', async () => {
-    const who = lessons.newLearner();
+    const who = await newLearner(lessons);
     const enrollmentId = await who.calls.enroll('budgeting-basics');
     await renderLessonsAt(
       lessons,
@@ -165,7 +169,7 @@ describe('a sequential lecture', () => {
 
 describe('a lecture that is not sequential', () => {
   test('nothing is locked, and a navigation item pushes its own level with its milestone', async () => {
-    const who = lessons.newLearner();
+    const who = await newLearner(lessons);
     const enrollmentId = await who.calls.enroll('saving-for-goals');
     const top = topLevel('saving-for-goals', 'FREE', enrollmentId, 'Saving for Your Goals');
     await renderLessonsAt(lessons, who, 'Modules', top);
@@ -183,17 +187,17 @@ describe('a lecture that is not sequential', () => {
     });
     await waitFor(() => expect(screen.getByLabelText('Habits Check')).toBeTruthy());
     expect(screen.getByLabelText('Pay Yourself First')).toBeTruthy();
-    expect(lessons.requests()).toEqual(
+    expect(lessons.calls()).toEqual(
       expect.arrayContaining(['GET /secured/get_my_navigation', 'GET /secured/get_my_milestones']),
     );
     expect(screen.getByText('Saving Habits')).toBeTruthy();
   });
 
   test('an item without a milestone shows an empty ring and a chevron, and its press opens nothing', async () => {
-    const who = lessons.newLearner();
+    const who = await newLearner(lessons);
     const enrollmentId = await who.calls.enroll('saving-for-goals');
     // the milestones do not arrive
-    lessons.server.ctx.faults.set('/secured/get_my_milestones', { status: 500 });
+    lessons.ctx.faults.set('/secured/get_my_milestones', { status: 500 });
     await renderLessonsAt(
       lessons,
       who,
@@ -211,14 +215,10 @@ describe('a lecture that is not sequential', () => {
 
 describe('a quiz already taken', () => {
   test('opens the "pretest" result, whose "Complete" returns to the list without a request', async () => {
-    const who = lessons.newLearner();
+    const who = await newLearner(lessons);
     const enrollmentId = await who.calls.enroll('saving-for-goals');
     const quiz = (await who.calls.milestoneOf(enrollmentId, 'sg-quiz'))!;
-    await who.calls.answerQuiz(
-      quiz.milestone_id,
-      'sg-quiz',
-      rightAnswers(lessons.server, { quizId: 'sg-quiz' }),
-    );
+    await who.calls.answerQuiz(quiz.milestone_id, 'sg-quiz', rightAnswers(lessons, { quizId: 'sg-quiz' }));
     await renderLessonsAt(
       lessons,
       who,
@@ -226,7 +226,7 @@ describe('a quiz already taken', () => {
       topLevel('saving-for-goals', 'FREE', enrollmentId, 'Saving'),
     );
     await waitFor(() => expect(glyphOf('Saving Quiz')).toBe('checkmark-circle'));
-    lessons.server.ctx.requestLog.clear();
+    lessons.ctx.requestLog.clear();
 
     fireEvent.press(card('Saving Quiz'));
     await screen.findByTestId('mascot-status');
@@ -234,17 +234,17 @@ describe('a quiz already taken', () => {
     expect(screen.getByText('Congratulations! You have successfully completed Saving Quiz.🎉')).toBeTruthy();
     fireEvent.press(screen.getByText('Complete'));
     await waitFor(() => expect(rootRoutes()).toEqual(['Drawer', 'Modules']));
-    expect(lessons.requests().filter((r) => !r.endsWith('get_my_milestones'))).toEqual([]);
+    expect(learningCalls(lessons).filter((r) => !r.endsWith('get_my_milestones'))).toEqual([]);
   });
 });
 
 describe('texts and pictures of an item', () => {
   test('a subtitle missing in Burmese shows the English one; an item without a picture shows the no-picture icon', async () => {
-    const db = lessons.server.ctx.db;
+    const db = lessons.ctx.db;
     db.prepare("UPDATE contents SET sub_title_mm = NULL, image = 0 WHERE id = 'sg-emergency-fund'").run();
     try {
       await changeLanguage('mm');
-      const who = lessons.newLearner();
+      const who = await newLearner(lessons);
       const enrollmentId = await who.calls.enroll('saving-for-goals');
       await renderLessonsAt(
         lessons,

@@ -8,10 +8,11 @@ import { navigationRef } from '@/routing/navigationRef';
 import { currentParams, rootRoutes } from '../../../test/navigationState';
 import { scrollPagedList } from '../../../test/pagedList';
 import { kivoStub } from '../../../test/renderStack';
-import { type Learner, renderLessonsAt, startLessonsServer } from '../../../test/lessonsStack';
+import { type Learner, newLearner, renderLessonsAt } from '../../../test/lessonsStack';
+import { serveLocalApi } from '../../../test/localApi';
 import { points, rightAnswers } from '../../../server/test/learningHelpers';
 
-const lessons = startLessonsServer();
+const lessons = serveLocalApi();
 const QUIZ_POST = '/secured/create_my_quiz_question_progress';
 const TEST_POST = '/secured/create_my_test_progress';
 
@@ -36,14 +37,14 @@ async function turnTo(page: string) {
 }
 
 function sheetOf(milestoneId: string, kind: 'QUIZ' | 'TEST') {
-  return lessons.server.ctx.db
+  return lessons.ctx.db
     .prepare('SELECT sheet_id, answers FROM answer_sheets WHERE milestone_id = ? AND kind = ?')
     .get(milestoneId, kind) as { sheet_id: string; answers: string } | undefined;
 }
 
 // The saving lecture's last quiz, opened from its "Modules" level.
 async function openSavingQuiz(): Promise<{ who: Learner; level: ModulesParams; milestoneId: string }> {
-  const who = lessons.newLearner();
+  const who = await newLearner(lessons);
   const enrollmentId = await who.calls.enroll('saving-for-goals');
   const level: ModulesParams = {
     lectureType: 'FREE',
@@ -136,7 +137,7 @@ describe('a quiz', () => {
     expect(screen.getByTestId('mascot-good-mark')).toBeTruthy();
     expect(screen.getByText('Congratulations! You have successfully completed Saving Quiz.🎉')).toBeTruthy();
     expect(screen.getByText('20 Pts')).toBeTruthy();
-    expect(points(lessons.server, who.userId)).toBe(20);
+    expect(points(lessons, who.userId)).toBe(20);
     expect(rootRoutes()).toEqual(['Drawer', 'Modules', 'Quiz', 'Test', 'MascotStatus']);
 
     fireEvent.press(screen.getByText('Complete'));
@@ -154,22 +155,22 @@ describe('a quiz', () => {
   test('every answer right gives the high mark and its points once', async () => {
     const { who, milestoneId } = await openSavingQuiz();
     await screen.findByText('30 pts');
-    lessons.server.ctx.faults.set(QUIZ_POST, { delayMs: 200, times: 1 });
+    lessons.ctx.faults.set(QUIZ_POST, { delayMs: 200, times: 1 });
     await answerSavingQuiz({ allRight: true });
     const complete = next();
     fireEvent.press(complete);
     fireEvent.press(complete);
     await screen.findByTestId('mascot-high-mark');
     expect(screen.getByText('30 Pts')).toBeTruthy();
-    expect(lessons.requests().filter((r) => r === `POST ${QUIZ_POST}`)).toHaveLength(1);
-    expect(points(lessons.server, who.userId)).toBe(30);
+    expect(lessons.calls().filter((r) => r === `POST ${QUIZ_POST}`)).toHaveLength(1);
+    expect(points(lessons, who.userId)).toBe(30);
     expect(sheetOf(milestoneId, 'QUIZ')!.sheet_id).toBe('sg-quiz');
   });
 
   test('a refused post shows the failure and keeps every answer ticked for another "Complete"', async () => {
     const { who } = await openSavingQuiz();
     await screen.findByText('30 pts');
-    lessons.server.ctx.faults.set(QUIZ_POST, { status: 500, times: 1 });
+    lessons.ctx.faults.set(QUIZ_POST, { status: 500, times: 1 });
     await answerSavingQuiz({ allRight: false });
     fireEvent.press(next());
     await waitFor(() => expect(kivoStub.showAlert).toHaveBeenCalledTimes(1));
@@ -177,7 +178,7 @@ describe('a quiz', () => {
       expect.objectContaining({ title: 'Fault', message: 'Injected failure' }),
     );
     await waitFor(() => expect(rootRoutes().at(-1)).toBe('Test'));
-    expect(points(lessons.server, who.userId)).toBe(0);
+    expect(points(lessons, who.userId)).toBe(0);
     expect(checked("Next term's school fees")).toBe(true);
     expect(checked('50,000 kyats for emergencies')).toBe(false);
     fireEvent.press(back());
@@ -190,13 +191,13 @@ describe('a quiz', () => {
     await turnTo('3 / 3');
     fireEvent.press(next());
     await screen.findByTestId('mascot-good-mark');
-    expect(points(lessons.server, who.userId)).toBe(20);
+    expect(points(lessons, who.userId)).toBe(20);
   });
 });
 
 describe("a tutorial's test", () => {
   async function openTest(): Promise<{ who: Learner; tutorial: TutorialParams }> {
-    const who = lessons.newLearner();
+    const who = await newLearner(lessons);
     const enrollmentId = await who.calls.enroll('budgeting-basics');
     const milestone = (await who.calls.milestoneOf(enrollmentId, 'bb-know-your-money'))!;
     const tutorial = {
@@ -218,7 +219,7 @@ describe("a tutorial's test", () => {
   }
 
   test('is read by its tutorial, sends its test id, and "Complete" returns to the tutorial with the test done', async () => {
-    lessons.server.ctx.faults.set('/secured/get_my_test', { delayMs: 200, times: 1 });
+    lessons.ctx.faults.set('/secured/get_my_test', { delayMs: 200, times: 1 });
     const { who, tutorial } = await openTest();
     const milestoneId = String(tutorial.milestoneId);
     // until the test is read: the route's own title, no pager, and nothing to send
@@ -229,7 +230,7 @@ describe("a tutorial's test", () => {
     expect(headerTitle('Know Your Money: Test')).toBeTruthy();
     expect(pageCount()).toBe('1 / 3');
 
-    const answers = rightAnswers(lessons.server, { testId: 'bb-know-your-money-test' });
+    const answers = rightAnswers(lessons, { testId: 'bb-know-your-money-test' });
     for (const [position, answer] of answers.entries()) {
       await turnTo(`${position + 1} / 3`);
       for (const choice of answer.choice_id_list)
@@ -238,26 +239,26 @@ describe("a tutorial's test", () => {
     }
     await screen.findByTestId('mascot-high-mark');
     expect(sheetOf(milestoneId, 'TEST')!.sheet_id).toBe('bb-know-your-money-test');
-    expect(points(lessons.server, who.userId)).toBe(30);
+    expect(points(lessons, who.userId)).toBe(30);
 
     fireEvent.press(screen.getByText('Complete'));
     await waitFor(() => expect(rootRoutes()).toEqual(['Drawer', 'Tutorial']));
     expect(currentParams()).toEqual({ ...tutorial, testCompleted: true });
     expect(events).toEqual([{ name: 'test_complete', params: { test_name: 'Know Your Money: Test' } }]);
-    expect(lessons.requests()).toEqual(
+    expect(lessons.calls()).toEqual(
       expect.arrayContaining(['GET /secured/get_my_test', `POST ${TEST_POST}`]),
     );
   });
 
   test('a test that cannot be read has nothing to send', async () => {
-    lessons.server.ctx.faults.set('/secured/get_my_test', { status: 500 });
+    lessons.ctx.faults.set('/secured/get_my_test', { status: 500 });
     await openTest();
-    await waitFor(() => expect(lessons.requests()).toContain('GET /secured/get_my_test'));
+    await waitFor(() => expect(lessons.calls()).toContain('GET /secured/get_my_test'));
     expect(screen.queryByTestId('question-pager')).toBeNull();
     expect(pageCount()).toBe('');
     fireEvent.press(next());
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(rootRoutes().at(-1)).toBe('Test');
-    expect(lessons.requests()).not.toContain(`POST ${TEST_POST}`);
+    expect(lessons.calls()).not.toContain(`POST ${TEST_POST}`);
   });
 });

@@ -3,12 +3,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Configs } from '@/configs';
 
 import { currentParams, rootRoutes } from '../../../test/navigationState';
-import { renderLessonsAt, startLessonsServer } from '../../../test/lessonsStack';
+import { learningCalls, newLearner, renderLessonsAt } from '../../../test/lessonsStack';
+import { serveLocalApi } from '../../../test/localApi';
 
-const lessons = startLessonsServer();
+const lessons = serveLocalApi();
 
 async function openKnowYourMoney() {
-  const who = lessons.newLearner();
+  const who = await newLearner(lessons);
   const enrollmentId = await who.calls.enroll('budgeting-basics');
   const milestone = (await who.calls.milestoneOf(enrollmentId, 'bb-know-your-money'))!;
   const params = {
@@ -44,7 +45,7 @@ test('the picture, texts and counts of a tutorial, and one card per article', as
       .getAllByTestId('article-card')
       .map((card) => within(card).getAllByText(/Chapters$/)[0].props.children),
   ).toEqual(['2 Chapters', '2 Chapters']);
-  expect(lessons.requests()).toEqual(['GET /secured/get_my_tutorial']);
+  expect(learningCalls(lessons)).toEqual(['GET /secured/get_my_tutorial']);
 });
 
 test('"Start Now!" opens the article; only the last article of a tutorial with a test has it', async () => {
@@ -73,9 +74,9 @@ test('the last article carries the test', async () => {
 });
 
 test('a tutorial that cannot be read shows "...", zero counts and no articles', async () => {
-  lessons.server.ctx.faults.set('/secured/get_my_tutorial', { status: 500 });
+  lessons.ctx.faults.set('/secured/get_my_tutorial', { status: 500 });
   await openKnowYourMoney();
-  await waitFor(() => expect(lessons.requests()).toEqual(['GET /secured/get_my_tutorial']));
+  await waitFor(() => expect(learningCalls(lessons)).toEqual(['GET /secured/get_my_tutorial']));
   expect(screen.getByText('...')).toBeTruthy();
   expect(info('Articles').getByText('0')).toBeTruthy();
   expect(info('Reward').getByText('0 pts')).toBeTruthy();
