@@ -119,6 +119,11 @@ async function signIn(page: Page, user: User) {
   await page.waitForFunction(() => ['Drawer', 'Home'].includes(document.title), undefined, LONG);
 }
 
+// "Modules" takes the lecture's title for its own.
+async function waitForModules(page: Page, lecture: string) {
+  await page.waitForFunction((titles) => titles.includes(document.title), ['Modules', lecture], LONG);
+}
+
 const lectureCard = (page: Page, title: string) =>
   page.getByTestId('challenge-list').getByText(title, { exact: true });
 
@@ -213,7 +218,7 @@ test('2. a new user enrols from the challenge list once; back and pressed again,
     () => !!document.elementFromPoint(200, 890)?.closest('[data-testid="loading-view"]'),
   );
   assert.ok(coversTabBar, 'the busy view covers the tab bar');
-  await waitForTitle(page, 'Modules');
+  await waitForModules(page, 'Budgeting Basics');
   assert.equal(requests('/secured/create_my_enrollment', user.userId), 1);
 
   const reads = requests('/secured/get_my_enrollment', user.userId);
@@ -222,7 +227,7 @@ test('2. a new user enrols from the challenge list once; back and pressed again,
   await until(() => requests('/secured/get_my_enrollment', user.userId) > reads, 'the enrolments read again');
   await page.waitForTimeout(300);
   await lectureCard(page, 'Budgeting Basics').click();
-  await waitForTitle(page, 'Modules');
+  await waitForModules(page, 'Budgeting Basics');
   assert.equal(requests('/secured/create_my_enrollment', user.userId), 1);
   await journeys.harness.finish(session, 'home-2-enrol');
 });

@@ -250,3 +250,11 @@ test('hero cards open their lecture: an enrolled one at once, another after enro
   expect(count(ENROL)).toBe(1);
   expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ lectureId: 'budgeting-basics' });
 });
+
+test('the bell opens the letters inbox; the greeting shows a name with markup as typed', async () => {
+  const named = await newLocalUser(api, { name: 'A&B<i> Htun' });
+  await renderAppAs(named);
+  expect(await screen.findByText('Hi, A&B<i>!')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('home-bell'));
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Notifications'));
+});
