@@ -20,6 +20,9 @@ export type LocalApi = KivoServer & {
 export function serveLocalApi(options: { now?: number } = {}): LocalApi {
   const api = {} as LocalApi;
   beforeAll(async () => {
+    // The server answers and the screens' timers fire between the test's steps, outside act, as
+    // in the app; the test library still wraps its own renders, presses and waits.
+    setActEnvironment(false);
     axios.defaults.adapter = 'http';
     const server = await createServer({
       dbFile: ':memory:',
@@ -37,12 +40,19 @@ export function serveLocalApi(options: { now?: number } = {}): LocalApi {
           .map((r) => `${r.method} ${r.path}`),
     });
   });
-  afterAll(() => api.app.close());
+  afterAll(async () => {
+    await api.app.close();
+    setActEnvironment(true);
+  });
   beforeEach(() => {
     api.ctx?.faults.clear();
     api.ctx?.requestLog.clear();
   });
   return api;
+}
+
+function setActEnvironment(on: boolean) {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = on;
 }
 
 export type LocalUser = { userId: string; session: AuthSession; profile: UserProfile };

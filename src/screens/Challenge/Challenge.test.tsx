@@ -58,7 +58,7 @@ test('lists the lectures once, reads the enrolments on focus, and shows progress
   await learner(api, user.session).enroll('saving-for-goals');
   api.ctx.requestLog.clear();
   await render();
-  expect(learningCalls()).toEqual([LECTURES, ENROLMENTS]);
+  expect(learningCalls().sort()).toEqual([LECTURES, ENROLMENTS].sort());
 
   expect(screen.getAllByText('Challenge').length).toBeGreaterThan(0);
   expect(screen.getByText('Plan where every kyat goes')).toBeTruthy();

@@ -5,10 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { YStack } from 'tamagui';
 
 import { useOpenLecture } from '@/accessors/openLecture';
-import { useGetMyProfile } from '@/accessors/useGetMyProfile';
 import { useGetEnrollments, useGetLectures } from '@/api';
 import { Header, LoadingView, StarPoint, useRequestErrorAlert } from '@/components';
 import { TAB_HEIGHT, useDrawerButton } from '@/routing';
+import { useAppSelector } from '@/store';
 import { space, useComponentTheme } from '@/theme';
 import { getCurrentLanguage, useTranslation } from '@/translations';
 import type { Lecture } from '@/types';
@@ -41,7 +41,7 @@ function ChallengeScreen() {
   const insets = useSafeAreaInsets();
   const theme = useComponentTheme();
   const drawerButton = useDrawerButton();
-  const points = useGetMyProfile().data?.dfl_data?.achievement_points ?? 0;
+  const points = useAppSelector((state) => state.user.data?.dfl_data?.achievement_points) ?? 0;
   const { data: lectures, isLoading: readingLectures, mutate: readLectures } = useGetLectures();
   const { data: enrollments, mutate: readEnrollments } = useGetEnrollments();
   const { busy, openLecture } = useOpenLecture(useRequestErrorAlert());
@@ -82,6 +82,7 @@ function ChallengeScreen() {
       <Header title={t('Challenge')} leftComponent={drawerButton} rightComponent={starPoint} safeAreaTop />
       {busy ? <LoadingView message="Loading..." portal /> : null}
       <FlatList
+        testID="challenge-list"
         style={styles.list}
         data={lectures ?? []}
         extraData={enrollments}

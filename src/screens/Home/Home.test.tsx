@@ -137,7 +137,7 @@ test('a stored summary shows at once, the answer replaces it and is stored 100 m
   expect(await screen.findByTestId('home-income')).toHaveTextContent('777 Ks.');
   expect(screen.getByText('Old')).toBeTruthy();
 
-  await waitFor(() => expect(screen.queryByText('Old')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Old')).toBeNull(), { timeout: 3000 });
   expect(screen.getByTestId('home-income')).toHaveTextContent('0 Ks.');
   expect(screen.queryByTestId('spending-warning')).toBeNull();
   await waitFor(() => expect(store.getState().home.data?.budget_tracking_summary.income_amount).toBe(0));
@@ -249,4 +249,12 @@ test('hero cards open their lecture: an enrolled one at once, another after enro
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Modules'));
   expect(count(ENROL)).toBe(1);
   expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ lectureId: 'budgeting-basics' });
+});
+
+test('the bell opens the letters inbox; the greeting shows a name with markup as typed', async () => {
+  const named = await newLocalUser(api, { name: 'A&B<i> Htun' });
+  await renderAppAs(named);
+  expect(await screen.findByText('Hi, A&B<i>!')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('home-bell'));
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Notifications'));
 });

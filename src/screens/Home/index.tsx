@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { YStack } from 'tamagui';
 
 import { useOpenLecture } from '@/accessors/openLecture';
-import { useGetMyProfile } from '@/accessors/useGetMyProfile';
 import { LoadingView, useRequestErrorAlert } from '@/components';
+import { useAppSelector } from '@/store';
 import { getCurrentLanguage, useTranslation } from '@/translations';
 import type { Lecture } from '@/types';
 
@@ -22,7 +22,7 @@ function HomeScreen() {
   useTranslation();
   const language = getCurrentLanguage();
   const insets = useSafeAreaInsets();
-  const profile = useGetMyProfile().data;
+  const profile = useAppSelector((state) => state.user.data);
   const { summary, isLoading } = useHomeSummary();
   const refreshProfile = useProfileRefresh();
   const { busy, openLecture } = useOpenLecture(useRequestErrorAlert());

@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useAuth } from '@/accessors';
-import { useGetMyProfile } from '@/accessors/useGetMyProfile';
 import { cancelAccountDeletion, ErrorCodes, type RequestError } from '@/api';
 import { useKivoContext } from '@/context';
 import { registerDevice } from '@/notifications';
-import { UserActions, useAppDispatch } from '@/store';
+import { getMyProfile, UserActions, useAppDispatch } from '@/store';
 import { useTranslation } from '@/translations';
 
 export const FIRST_REFRESH_DELAY_MS = 200;
@@ -17,9 +16,10 @@ const isExpiredSession = (error: unknown) =>
 // deletion is cancelled without a word, an expired session signs the user out through a
 // "Session Expired" alert that only its "Ok" closes, and the device is registered for push.
 export function useProfileRefresh() {
-  const { refresh } = useGetMyProfile();
-  const { logout } = useAuth();
   const dispatch = useAppDispatch();
+  // what the profile accessor's `refresh` does, without redrawing the screen at every status change
+  const refresh = useCallback(() => dispatch(getMyProfile()), [dispatch]);
+  const { logout } = useAuth();
   const { showAlert } = useKivoContext();
   const { t } = useTranslation();
   const mounted = useRef(true);

@@ -51,7 +51,7 @@ function PlusScreen() {
 
   return (
     <YStack flex={1} backgroundColor="white">
-      <YStack borderBottomWidth={0.5} borderBottomColor="$trueGray100">
+      <YStack borderBottomWidth={0.5} borderBottomColor="trueGray100">
         <Header title={t('Information')} leftComponent={drawerButton} safeAreaTop />
       </YStack>
       <FlatList

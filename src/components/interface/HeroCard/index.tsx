@@ -46,8 +46,9 @@ function HeroCardView({
   return (
     <Pressable accessibilityRole="button" onPress={press}>
       <YStack
-        height="$12"
-        borderRadius="$8"
+        position="relative"
+        height="12"
+        borderRadius="8"
         backgroundColor={heroCardBackgroundColor}
         overflow="hidden"
         justifyContent="center"
@@ -65,11 +66,24 @@ function HeroCardView({
             />
           ) : null}
         </YStack>
-        <YStack maxWidth="50%" paddingHorizontal="$4" gap="$1">
-          <SizableText fontFamily="$heading" fontWeight="500" size="$6" color={textColor} numberOfLines={2}>
+        <YStack maxWidth="50%" paddingHorizontal="4" gap="1">
+          <SizableText
+            fontFamily="heading"
+            fontWeight="500"
+            size="6"
+            color={textColor}
+            textAlign="left"
+            numberOfLines={2}
+          >
             {title}
           </SizableText>
-          <SizableText fontFamily="$body" size="$3" color={lighten(textColor)} numberOfLines={1}>
+          <SizableText
+            fontFamily="body"
+            size="3"
+            color={lighten(textColor)}
+            textAlign="left"
+            numberOfLines={1}
+          >
             {description}
           </SizableText>
         </YStack>

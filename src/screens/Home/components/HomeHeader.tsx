@@ -35,7 +35,7 @@ function HomeHeaderView({ name }: { name?: string | null }) {
     [openLetters, t],
   );
   return (
-    <YStack borderBottomWidth={0.5} borderBottomColor="$trueGray100">
+    <YStack borderBottomWidth={0.5} borderBottomColor="trueGray100">
       <Header
         title={t('Greeting', { name: greetingName(name) })}
         leftComponent={drawerButton}

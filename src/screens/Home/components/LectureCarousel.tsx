@@ -45,12 +45,12 @@ function LectureCarouselView({ lectures, language, onOpen }: Props) {
   );
   const renderItem = useCallback(
     ({ item, index }: { item: HeroItem; index: number }) => (
-      <HeroCard {...item} marginHorizontal="$5" onPress={() => onOpen(list[index])} />
+      <HeroCard {...item} marginHorizontal="5" onPress={() => onOpen(list[index])} />
     ),
     [list, onOpen],
   );
   return (
-    <YStack testID="lecture-carousel" width={layout.width} paddingVertical="$3">
+    <YStack testID="lecture-carousel" width={layout.width} paddingVertical="3">
       <Carousel
         width={layout.width}
         height={CAROUSEL_HEIGHT}

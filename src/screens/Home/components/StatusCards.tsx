@@ -7,8 +7,8 @@ import type { HomeScreenData } from '@/types';
 
 import { currentMonthName, savedAmountText, spendingCategories } from './summaryFigures';
 
-const bodyProps = { fontFamily: '$body', fontSize: '$4', color: '$text700' } as const;
-const boldTags = { b: { fontFamily: '$heading', fontWeight: '700', color: '$text900' } } as const;
+const bodyProps = { fontFamily: 'body', fontSize: '4', color: 'text700' } as const;
+const boldTags = { b: { fontFamily: 'heading', fontWeight: '700', color: 'text900' } } as const;
 
 // The spending warning (when the summary names where the money went) and the saving card.
 function StatusCardsView({ summary }: { summary: HomeScreenData | null }) {
@@ -17,12 +17,18 @@ function StatusCardsView({ summary }: { summary: HomeScreenData | null }) {
   const saved = savedAmountText(summary);
   const currMonth = currentMonthName();
   return (
-    <YStack paddingHorizontal="$5" gap="$3">
-      <SizableText fontFamily="$heading" fontWeight="700" size="$6" color="$text900">
+    <YStack paddingHorizontal="5" gap="3">
+      <SizableText fontFamily="heading" fontWeight="700" size="6" color="text900">
         {t('YourStatus')}
       </SizableText>
       {categoryName ? (
-        <MessageCard type="warning" title={t('Expense')} cancelable={false} testID="spending-warning">
+        <MessageCard
+          position="relative"
+          type="warning"
+          title={t('Expense')}
+          cancelable={false}
+          testID="spending-warning"
+        >
           <MarkupText
             i18nKey="LetsCheckWhatExtraExpensesAre"
             values={{ categoryName, currMonth }}
@@ -31,7 +37,12 @@ function StatusCardsView({ summary }: { summary: HomeScreenData | null }) {
           />
         </MessageCard>
       ) : null}
-      <MessageCard type={saved ? 'success' : 'danger'} title={t('Saving')} testID="saving-card">
+      <MessageCard
+        position="relative"
+        type={saved ? 'success' : 'danger'}
+        title={t('Saving')}
+        testID="saving-card"
+      >
         {saved ? (
           <MarkupText
             i18nKey="LetsContinueToSaveMoney"

@@ -10,12 +10,12 @@ import { summaryFigures } from './summaryFigures';
 
 type RingProps = { share: number; ringColor: string; label: string; amount: string; amountColor: string };
 
-const percentStyle = { fontFamily: 'NotoSans-Regular', size: '$2', fontWeight: '400' } as const;
+const percentStyle = { fontFamily: 'NotoSans-Regular', size: '2', fontWeight: '400' } as const;
 
 function RingFigure({ share, ringColor, label, amount, amountColor }: RingProps) {
   const { t } = useTranslation();
   return (
-    <XStack alignItems="center" gap="$3" minWidth={150}>
+    <XStack alignItems="center" gap="3" minWidth={150}>
       <ProgressCircle
         percent={share}
         size={54}
@@ -24,10 +24,10 @@ function RingFigure({ share, ringColor, label, amount, amountColor }: RingProps)
         percentStyle={percentStyle}
       />
       <YStack flexShrink={1}>
-        <SizableText fontFamily="$body" size="$3" color="$trueGray500">
+        <SizableText fontFamily="body" size="3" color="trueGray500">
           {label}
         </SizableText>
-        <SizableText fontFamily="$heading" fontWeight="600" size="$5" color={amountColor} numberOfLines={1}>
+        <SizableText fontFamily="heading" fontWeight="600" size="5" color={amountColor} numberOfLines={1}>
           {`${amount} ${t('Ks')}`}
         </SizableText>
       </YStack>
@@ -40,23 +40,23 @@ function SummaryBlockView({ summary, points }: { summary: HomeScreenData | null;
   const { t } = useTranslation();
   const figures = summaryFigures(summary);
   return (
-    <YStack paddingHorizontal="$5" paddingTop="$4" gap="$3">
-      <YStack gap="$1">
-        <SizableText fontFamily="$body" size="$4" color="$trueGray500">
+    <YStack paddingHorizontal="5" paddingTop="4" gap="3">
+      <YStack gap="1">
+        <SizableText fontFamily="body" size="4" color="trueGray500">
           {t('YourIncome')}
         </SizableText>
-        <XStack alignItems="center" justifyContent="space-between" gap="$3">
+        <XStack alignItems="center" justifyContent="space-between" gap="3">
           <SizableText
             testID="home-income"
-            fontFamily="$heading"
+            fontFamily="heading"
             fontWeight="700"
-            size="$7"
-            color="$text900"
+            size="7"
+            color="text900"
             numberOfLines={1}
             flexShrink={1}
           >
             {figures.income}
-            <SizableText fontFamily="$body" size="$4" color="$text700">
+            <SizableText fontFamily="body" size="4" color="text700">
               {` ${t('Ks')}`}
             </SizableText>
           </SizableText>
@@ -64,7 +64,7 @@ function SummaryBlockView({ summary, points }: { summary: HomeScreenData | null;
         </XStack>
       </YStack>
       <Divider />
-      <XStack flexWrap="wrap" justifyContent="space-evenly" rowGap="$3" columnGap="$4">
+      <XStack flexWrap="wrap" justifyContent="space-evenly" rowGap="3" columnGap="4">
         <RingFigure
           share={figures.netRing}
           ringColor={colors.green300}

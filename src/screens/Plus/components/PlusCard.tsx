@@ -22,10 +22,11 @@ function PlusCardView({ label, icon: Icon, disabled = false, badge, badgeColor, 
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={{ flex: 1 }}>
       <YStack
-        height="$11"
-        borderRadius="$8"
+        position="relative"
+        height="11"
+        borderRadius="8"
         backgroundColor="white"
-        padding="$4"
+        padding="4"
         justifyContent="space-between"
         alignItems="flex-start"
         opacity={disabled ? 0.75 : 1}
@@ -33,23 +34,23 @@ function PlusCardView({ label, icon: Icon, disabled = false, badge, badgeColor, 
         testID="plus-card"
       >
         <Icon size={36} color={theme.colors.primary[600]} />
-        <SizableText fontFamily="$heading" fontWeight="600" size="$5" color="$trueGray600" textAlign="left">
+        <SizableText fontFamily="heading" fontWeight="600" size="5" color="trueGray600" textAlign="left">
           {label}
         </SizableText>
         {badge === true ? (
           <YStack
             testID="plus-card-dot"
             position="absolute"
-            top="$3"
-            right="$3"
-            width="$0.75"
-            height="$0.75"
-            borderRadius="$full"
+            top="3"
+            right="3"
+            width="0.75"
+            height="0.75"
+            borderRadius="full"
             backgroundColor={dotColor}
           />
         ) : null}
         {typeof badge === 'number' ? (
-          <Badge position="absolute" top="$3" right="$3">
+          <Badge position="absolute" top="3" right="3">
             {badge}
           </Badge>
         ) : null}
