@@ -267,6 +267,22 @@ async function openChapter(tutorialId: string, article: number, chapter: number)
   await renderLessonsAt(lessons, who, 'Article', params);
 }
 
+test('an article without chapters draws no chapter and counts nothing', async () => {
+  const who = await newLearner(lessons);
+  await renderLessonsAt(lessons, who, 'Article', {
+    milestoneId: 'none',
+    tutorialId: 'bb-know-your-money',
+    data: { article_id: 'empty', title: 'Empty', chapters: [] },
+    prevProps: { milestoneId: 'none', data: { id: 'bb-know-your-money' } },
+  });
+  expect(pageCount()).toBe('');
+  expect(chapterTitle()).toBe('');
+  expect(screen.queryByTestId('chapter-body')).toBeNull();
+  expect(back().props.accessibilityState.disabled).toBe(true);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  expect(audioFake.countOf('add')).toBe(0);
+});
+
 describe('an article of one chapter', () => {
   test('a chapter with a video plays it from the chapter folder', async () => {
     await openChapter('bb-know-your-money', 0, 1);

@@ -17,7 +17,7 @@ import type { RootStackParamList } from '@/routing';
 import { closeLoading, openLoading } from '@/screens/Loading';
 import { useAppDispatch, UserActions } from '@/store';
 import { getCurrentLanguage, useTranslation } from '@/translations';
-import type { ChapterData } from '@/types';
+import type { ArticleData, ChapterData } from '@/types';
 import { imageURLParser, rewardOf } from '@/utils';
 
 import { Chapter } from './components/Chapter';
@@ -26,11 +26,14 @@ import { useNarration } from './useNarration';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Article'>;
 
+// only the tutorial opens an article; opened without one the screen has nothing to page through
+const NO_ARTICLE: ArticleData = { article_id: '', title: '', chapters: [] };
+
 // An article, chapter by chapter with Back and Next and the chapter's narration; its end is
 // recorded on the server, which gives the points.
 export function Article({ navigation, route }: Props) {
   const params = route.params;
-  const { milestoneId, tutorialId, testCompleted, hasTest, data: article } = params;
+  const { milestoneId, tutorialId, testCompleted, hasTest, data: article = NO_ARTICLE } = params ?? {};
   const { t } = useTranslation();
   const language = getCurrentLanguage();
   const dispatch = useAppDispatch();
@@ -45,7 +48,7 @@ export function Article({ navigation, route }: Props) {
 
   useEffect(() => {
     navigation.setOptions({
-      title: article.title,
+      ...(article.title ? { title: article.title } : {}),
       headerRight: () => <PageCount page={page} count={count} />,
     });
   }, [navigation, article.title, page, count]);
@@ -59,7 +62,7 @@ export function Article({ navigation, route }: Props) {
   };
 
   const complete = useCallback(async () => {
-    if (posting.current) return;
+    if (posting.current || !params?.data) return;
     posting.current = true;
     const actionButtons = articleResultButtons(params, {
       keepOnLearning: t('KeepOnLearning'),

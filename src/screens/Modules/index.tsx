@@ -20,18 +20,22 @@ import { itemTarget } from './openItem';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Modules'>;
 
+const NO_LEVEL = { id: '', title: undefined };
+const hasValue = (id: unknown) => id !== undefined && id !== null && id !== '';
+
 const noPicture = <Glyph2 name="image-off" size={24} color={colors.trueGray400} />;
 
 // One level of a lecture: its top level, or what lies inside a navigation item. The milestones
 // are read again on every focus, so coming back from an item shows its new progress and locks.
 export function Modules({ navigation, route }: Props) {
   const level = route.params;
-  const { data, type, enrollmentId, parentMilestoneId, lectureType, lectureId } = level;
+  // only an opener sets the parameters; a screen opened without them shows an empty level
+  const { data = NO_LEVEL, type, enrollmentId, parentMilestoneId, lectureType, lectureId } = level ?? {};
   const { t } = useTranslation();
   const language = getCurrentLanguage();
   const insets = useSafeAreaInsets();
   const { showAlert } = useKivoContext();
-  const contents = useGetDynamicModule(data.id, type);
+  const contents = useGetDynamicModule(data.id, type, { enabled: hasValue(data.id) });
   const milestones = useGetMilestones();
   const milestoneList: Milestone[] | undefined = milestones.data ?? undefined;
   const items = useMemo(() => contents.data ?? [], [contents.data]);
@@ -44,7 +48,7 @@ export function Modules({ navigation, route }: Props) {
   const { mutate: fetchMilestones } = milestones;
   useFocusEffect(
     useCallback(() => {
-      fetchMilestones({ enrollmentId, parentMilestoneId });
+      if (hasValue(enrollmentId)) fetchMilestones({ enrollmentId, parentMilestoneId });
     }, [fetchMilestones, enrollmentId, parentMilestoneId]),
   );
 

@@ -76,6 +76,9 @@ function ModuleCardView({
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={{ disabled }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(progress * 100)}
       onPress={press}
       disabled={!press}
       testID="module-card"
@@ -128,10 +131,22 @@ function ModuleCardView({
           {typeof rightComponent === 'function' ? (
             rightComponent({ color: tint })
           ) : (
-            <Glyph name={rightGlyph(disabled, progress)} size={20} color={tint} />
+            // named the same on every platform, so a page can tell a lock from a check mark
+            <Glyph
+              name={rightGlyph(disabled, progress)}
+              size={20}
+              color={tint}
+              testID={`glyph-${rightGlyph(disabled, progress)}`}
+            />
           )}
         </XStack>
-        <YStack position="absolute" left={0} testID="module-card-ring">
+        <YStack
+          position="absolute"
+          left={0}
+          borderRadius={RING / 2}
+          backgroundColor="white"
+          testID="module-card-ring"
+        >
           <ProgressCircle
             percent={progress}
             size={RING}
@@ -139,7 +154,6 @@ function ModuleCardView({
             duration={1200}
             color={tint}
             backgroundStrokeColor={border}
-            backgroundCircleProps={{ fill: colors.white }}
           >
             <SizableText fontFamily="heading" fontWeight="bold" size="1" color={tint}>
               {serial}

@@ -54,11 +54,13 @@ function QuestionView({
             id={control}
             size="md"
             checked={isChosen(choice.choice_id)}
+            backgroundColor={isChosen(choice.choice_id) ? colors.secondary : colors.white}
+            borderColor={isChosen(choice.choice_id) ? colors.secondary : colors.trueGray300}
             onCheckedChange={() => select(choice.choice_id)}
             accessibilityLabel={label}
           >
             <Checkbox.Indicator>
-              <Glyph name="checkmark" size={16} color={colors.secondary} />
+              <Glyph name="checkmark" size={16} color={colors.white} />
             </Checkbox.Indicator>
           </Checkbox>
         ) : (
