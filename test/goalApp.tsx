@@ -108,7 +108,11 @@ export function startGoalServer(): GoalServer {
     setStatus('authorized');
     hardwareBackFake.reset();
   });
-  afterEach(() => changeLanguage('en'));
+  afterEach(async () => {
+    // answers still on their way land inside act before the screen is taken down
+    await wait(100);
+    await changeLanguage('en');
+  });
   return holder;
 }
 
