@@ -45,9 +45,11 @@ const amountText = (value: number | undefined, currency: string) =>
   `${thousandSeparator({ value, allowFromZero: true })} ${currency}`;
 
 const ringEasing = Easing.out(Easing.exp);
+const ringBox = { position: 'relative' } as const;
 
 // The card of one saving goal: its ring of the share saved, title and date line, then the goal
-// and the saved amount.
+// and the saved amount. Its texts set their alignment, since on the web a pressable is a button,
+// whose text is centred.
 function SavingGoalCardView({
   title,
   icon,
@@ -85,16 +87,32 @@ function SavingGoalCardView({
             strokeWidth={2}
             easing={ringEasing}
             showPercent={false}
+            // the ring's drawing is laid over its own box, with the icon in the middle
+            containerProps={ringBox}
           >
             {drawnIcon}
           </ProgressCircle>
           <YStack flex={1} gap="1">
-            <SizableText fontFamily="heading" fontWeight="bold" size="5" color="text900" numberOfLines={1}>
+            <SizableText
+              fontFamily="heading"
+              fontWeight="bold"
+              size="5"
+              color="text900"
+              numberOfLines={1}
+              textAlign="left"
+            >
               {title}
             </SizableText>
             <XStack alignItems="center" gap="1.5">
               <Glyph name={dateIcon} size={16} color={colors.trueGray500} />
-              <SizableText flex={1} fontFamily="body" size="3" color="trueGray500" numberOfLines={1}>
+              <SizableText
+                flex={1}
+                fontFamily="body"
+                size="3"
+                color="trueGray500"
+                numberOfLines={1}
+                textAlign="left"
+              >
                 {goalDateText(date)}
               </SizableText>
             </XStack>
@@ -102,10 +120,16 @@ function SavingGoalCardView({
         </XStack>
         <XStack paddingHorizontal="4" paddingVertical="2.5" justifyContent="space-between" gap="3">
           <YStack flexShrink={1}>
-            <SizableText fontFamily="body" size="3" color="violetBlue400">
+            <SizableText fontFamily="body" size="3" color="violetBlue400" textAlign="left">
               {t('Goal')}
             </SizableText>
-            <SizableText fontFamily="heading" fontWeight="600" size="4" color="violetBlue400">
+            <SizableText
+              fontFamily="heading"
+              fontWeight="600"
+              size="4"
+              color="violetBlue400"
+              textAlign="left"
+            >
               {amountText(goal, currency)}
             </SizableText>
           </YStack>

@@ -11,7 +11,7 @@ import {
   useWatch,
 } from 'react-hook-form';
 import { ScrollView } from 'react-native';
-import { YStack } from 'tamagui';
+import { View, YStack } from 'tamagui';
 
 import { type BottomSheetHandle, ErrorMessage, Input, Label, VirtualInput } from '@/components';
 import { type CreateGoalForm as GoalForm, type FormInput, GoalHelper } from '@/components/form';
@@ -48,6 +48,12 @@ export const goalSchema = helper.createGoalSchema;
 // The form also holds what the schema passes through (an edited goal's other fields).
 export const goalFormResolver = zodResolver(goalSchema) as unknown as Resolver<GoalFormValues>;
 const iconProps = { size: 24, color: colors.trueGray400, style: { marginLeft: 12 } } as const;
+// registry icons take no style of their own
+const registryIcon = (name: string) => (
+  <View marginLeft="3">
+    <KivoIcon name={name} size={iconProps.size} color={iconProps.color} />
+  </View>
+);
 const AMOUNT_FIELD = { keyboardType: 'numeric', returnKeyType: 'next', maxLength: 11 } as const;
 
 type FieldProps = { label: string; required: boolean; error?: string; name: string; children: ReactNode };
@@ -119,7 +125,7 @@ export function CreateGoalForm({ control, setValue, trigger, getValues, edit = f
               onChangeText={(text) => change('title', text)}
               placeholder="What're you saving for?"
               disabled={edit}
-              leftElement={<KivoIcon name={iconCode || 'IncomeCategory'} {...iconProps} />}
+              leftElement={registryIcon(String(iconCode || 'IncomeCategory'))}
             />
           </Field>
           <Field
@@ -135,7 +141,7 @@ export function CreateGoalForm({ control, setValue, trigger, getValues, edit = f
               onChangeText={changeGoal}
               placeholder="How much do you want to save?"
               disabled={edit}
-              leftElement={<KivoIcon name="IncomeCategory" {...iconProps} />}
+              leftElement={registryIcon('IncomeCategory')}
             />
           </Field>
           <Field
@@ -154,7 +160,7 @@ export function CreateGoalForm({ control, setValue, trigger, getValues, edit = f
               onChangeText={(text) => change('saved_amount', filterNonDigits({ value: text }))}
               placeholder="0"
               disabled={edit}
-              leftElement={<KivoIcon name="IncomeCategory" {...iconProps} />}
+              leftElement={registryIcon('IncomeCategory')}
             />
           </Field>
           <Field name="deadline" label={t('Deadline')} required={required} error={errors.deadline?.message}>

@@ -36,7 +36,9 @@ function DepositRowView({ deposit, icon, onRemove }: Props) {
     <TransactionCard
       icon={icon}
       label={`+${thousandSeparator({ value: deposit.amount })} ${t('Ks')}`}
-      labelProps={{ color: '$green400' }}
+      // on the web the card is a button, whose text is centred
+      labelProps={{ color: '$green400', textAlign: 'left' }}
+      dateTextProps={{ textAlign: 'left' }}
       date={dayjs.unix(deposit.saving_date).format('MMM DD')}
       rightComponent={trash}
     />
