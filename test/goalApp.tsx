@@ -41,8 +41,12 @@ type GoalFields = {
   saving_frequency: string;
 };
 
+// Inside act: the app may redraw while the server answers the test.
 async function ok<T>(response: Promise<{ statusCode: number; json: () => unknown }>): Promise<T> {
-  const answer = await response;
+  let answer = { statusCode: 0, json: (): unknown => null };
+  await act(async () => {
+    answer = await response;
+  });
   if (answer.statusCode !== 200)
     throw new Error(`server answered ${answer.statusCode}: ${JSON.stringify(answer.json())}`);
   return answer.json() as T;
@@ -102,6 +106,9 @@ export function startGoalServer(): GoalServer {
   });
   afterAll(() => holder.server.app.close());
   beforeEach(() => {
+    // The whole app talks to a real server on real timers: its redraws on answers and timers
+    // land whenever they come, and the tests wait for what they look for.
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
     holder.server.ctx.clock.set(nowSeconds());
     holder.server.ctx.faults.clear();
     resetAnalytics();
@@ -109,9 +116,10 @@ export function startGoalServer(): GoalServer {
     hardwareBackFake.reset();
   });
   afterEach(async () => {
-    // answers still on their way land inside act before the screen is taken down
+    // answers still on their way land before the screen is taken down
     await wait(100);
     await changeLanguage('en');
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
   });
   return holder;
 }
@@ -134,7 +142,7 @@ export async function openGoalTab() {
   });
   // the tab bar lets go of the previous tab 32 ms later
   await wait(100);
-  return screen.findByTestId('goal-list');
+  return appear(() => screen.getByTestId('goal-list'));
 }
 
 /** Opens a root-stack route directly. */
@@ -146,3 +154,26 @@ export async function openRoute(name: string, params?: object) {
 
 /** Lets timers and answers on their way land (sheets mount 300 ms after the detail). */
 export const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+/** Waits until the check passes, with all the waiting inside act (answers and timers land there). */
+export async function until(check: () => void, timeoutMs = 4000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (failure) {
+      if (Date.now() > deadline) throw failure;
+      await wait(50);
+    }
+  }
+}
+
+/** What the query finds once it finds it, waiting as `until` does. */
+export async function appear<T>(query: () => T, timeoutMs?: number): Promise<T> {
+  let found: T | undefined;
+  await until(() => {
+    found = query();
+  }, timeoutMs);
+  return found as T;
+}

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { navigationRef } from '@/routing/navigationRef';
 import { deadlineOf } from './components/frequencies';
-import { openRoute, renderGoalApp, startGoalServer, wait } from '../../../test/goalApp';
+import { openRoute, renderGoalApp, startGoalServer, wait, until, appear } from '../../../test/goalApp';
 import { currentParams, focusedPath } from '../../../test/navigationState';
 
 const api = startGoalServer();
@@ -42,7 +42,7 @@ async function toSecondStep(title = 'Laptop', icon = 'Food') {
   const user = await api.newUser();
   await renderGoalApp(user);
   await openRoute('IconChoosing');
-  await screen.findByText('What are you saving for?');
+  await appear(() => screen.getByText('What are you saving for?'));
   await wait(50);
   expect(screen.getByText('Next')).toBeDisabled();
   expect(screen.getByLabelText('Donation')).toBeSelected();
@@ -50,7 +50,7 @@ async function toSecondStep(title = 'Laptop', icon = 'Food') {
   expect(screen.getByText('Next')).not.toBeDisabled();
   fireEvent.press(screen.getByLabelText(icon));
   fireEvent.press(screen.getByText('Next'));
-  await waitFor(() => expect(focusedPath()).toEqual(['CreateGoal']));
+  await until(() => expect(focusedPath()).toEqual(['CreateGoal']));
   expect(currentParams()).toEqual({ data: { icon_code: icon, title } });
   return user;
 }
@@ -157,7 +157,7 @@ test('the deadline sheet offers no day before tomorrow; a chosen day is kept at 
   const user = await toSecondStep();
   await type('goal-form-goal-amount', '5000');
   fireEvent.press(field('goal-form-deadline'));
-  const dateField = await screen.findByTestId('date-field');
+  const dateField = await appear(() => screen.getByTestId('date-field'));
   expect(dateField.props.minimumDate).toBe(dayjs().add(1, 'day').format('YYYY-MM-DD'));
   expect(dateField.props.maximumDate).toBeUndefined();
   // today is not offered: the picker stays at tomorrow
@@ -170,11 +170,11 @@ test('the deadline sheet offers no day before tomorrow; a chosen day is kept at 
   expect(field('goal-form-deadline')).toHaveTextContent(chosen.format('DD / MM / YYYY'));
 
   fireEvent.press(field('goal-form-frequency'));
-  fireEvent.press(await screen.findByText('Monthly'));
+  fireEvent.press(await appear(() => screen.getByText('Monthly')));
   expect(field('goal-form-frequency')).toHaveTextContent('Monthly');
 
   fireEvent.press(confirm());
-  await screen.findByTestId('mascot-status');
+  await appear(() => screen.getByTestId('mascot-status'));
   expect(await plansOf(user)).toEqual([
     {
       title: 'Laptop',
@@ -193,8 +193,8 @@ test('"Confirm" creates the goal under "Creating..." and shows the result; "Back
   await type('goal-form-saved-amount', '1000');
   api.server.ctx.faults.set('/secured/add_my_saving_plan', { delayMs: 300, times: 1 });
   fireEvent.press(confirm());
-  expect(await screen.findByText('Creating...')).toBeTruthy();
-  const result = within(await screen.findByTestId('mascot-status'));
+  expect(await appear(() => screen.getByText('Creating...'))).toBeTruthy();
+  const result = within(await appear(() => screen.getByTestId('mascot-status')));
   expect(result.getByText("Congratulation Khin Myat Noe, you've created a saving goal!")).toBeTruthy();
   for (const text of [
     'Your Goal',
@@ -213,8 +213,8 @@ test('"Confirm" creates the goal under "Creating..." and shows the result; "Back
     }),
   ]);
   fireEvent.press(result.getByText('Back'));
-  await waitFor(() => expect(focusedPath()).toEqual(['Drawer', 'Tab', 'Goal']));
-  expect(await screen.findByText('Laptop')).toBeTruthy();
+  await until(() => expect(focusedPath()).toEqual(['Drawer', 'Tab', 'Goal']));
+  expect(await appear(() => screen.getByText('Laptop'))).toBeTruthy();
 });
 
 test('a refused creation closes the overlay, shows its error, and the form keeps its values', async () => {
@@ -222,7 +222,7 @@ test('a refused creation closes the overlay, shows its error, and the form keeps
   await type('goal-form-goal-amount', '5000');
   api.server.ctx.faults.set('/secured/add_my_saving_plan', { status: 500, times: 1 });
   fireEvent.press(confirm());
-  expect(await screen.findByText('Injected failure')).toBeTruthy();
+  expect(await appear(() => screen.getByText('Injected failure'))).toBeTruthy();
   expect(screen.getByText('Fault')).toBeTruthy();
   fireEvent.press(screen.getByText('Ok'));
   await wait(500);
@@ -231,6 +231,6 @@ test('a refused creation closes the overlay, shows its error, and the form keeps
   expect(await plansOf(user)).toEqual([]);
   // a saved amount left empty goes out as "0"
   fireEvent.press(confirm());
-  await screen.findByTestId('mascot-status');
+  await appear(() => screen.getByTestId('mascot-status'));
   expect(await plansOf(user)).toEqual([expect.objectContaining({ initial_saved_amount: 0 })]);
 });

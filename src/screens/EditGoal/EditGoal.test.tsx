@@ -1,7 +1,16 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { DAY, nowSeconds, openRoute, renderGoalApp, startGoalServer, wait } from '../../../test/goalApp';
+import {
+  DAY,
+  nowSeconds,
+  openRoute,
+  renderGoalApp,
+  startGoalServer,
+  wait,
+  until,
+  appear,
+} from '../../../test/goalApp';
 import { focusedPath } from '../../../test/navigationState';
 
 const api = startGoalServer();
@@ -20,13 +29,13 @@ async function openEditGoal() {
   const expired = await api.detail(user, goal);
   await renderGoalApp(user);
   await openRoute('EditGoal', { saving: expired });
-  await screen.findByTestId('goal-form-deadline');
+  await appear(() => screen.getByTestId('goal-form-deadline'));
   return { user, goal: expired };
 }
 
 async function chooseDeadline(day: dayjs.Dayjs) {
   fireEvent.press(field('goal-form-deadline'));
-  const dateField = await screen.findByTestId('date-field');
+  const dateField = await appear(() => screen.getByTestId('date-field'));
   // the shown date is the expired deadline, yet nothing before tomorrow is offered
   expect(dateField.props.minimumDate).toBe(dayjs().add(1, 'day').format('YYYY-MM-DD'));
   fireEvent.changeText(dateField, day.format('YYYY-MM-DD'));
@@ -58,13 +67,13 @@ test('a new deadline next month: "Processing...", the goal tab, and the goal is 
   expect(confirm()).not.toBeDisabled();
   api.server.ctx.faults.set('/secured/edit_my_saving_plan', { delayMs: 300, times: 1 });
   fireEvent.press(confirm());
-  expect(await screen.findByText('Processing...')).toBeTruthy();
-  await waitFor(() => expect(focusedPath()).toEqual(['Drawer', 'Tab', 'Goal']));
+  expect(await appear(() => screen.getByText('Processing...'))).toBeTruthy();
+  await until(() => expect(focusedPath()).toEqual(['Drawer', 'Tab', 'Goal']));
   expect(await api.detail(user, goal)).toMatchObject({
     status: 'ONGOING',
     deadline: nextMonth.startOf('day').hour(12).unix(),
   });
-  expect(await screen.findByText('Trip')).toBeTruthy();
+  expect(await appear(() => screen.getByText('Trip'))).toBeTruthy();
 });
 
 test('a refused deadline change shows its error and stays on the form, which can be sent again', async () => {
@@ -72,12 +81,12 @@ test('a refused deadline change shows its error and stays on the form, which can
   await chooseDeadline(dayjs().add(20, 'day'));
   api.server.ctx.faults.set('/secured/edit_my_saving_plan', { status: 500, times: 1 });
   fireEvent.press(confirm());
-  expect(await screen.findByText('Injected failure')).toBeTruthy();
+  expect(await appear(() => screen.getByText('Injected failure'))).toBeTruthy();
   fireEvent.press(screen.getByText('Ok'));
   await wait(500);
   expect(focusedPath()).toEqual(['EditGoal']);
   expect((await api.detail(user, goal)).status).toBe('EXPIRED');
   await act(async () => fireEvent.press(confirm()));
-  await waitFor(() => expect(focusedPath()).toEqual(['Drawer', 'Tab', 'Goal']));
+  await until(() => expect(focusedPath()).toEqual(['Drawer', 'Tab', 'Goal']));
   expect((await api.detail(user, goal)).status).toBe('ONGOING');
 });

@@ -1,10 +1,19 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { events } from '@/platform/fakes/analytics';
 import { navigationRef } from '@/routing/navigationRef';
 import { mm } from '@/translations';
-import { DAY, nowSeconds, openGoalTab, renderGoalApp, startGoalServer, wait } from '../../../test/goalApp';
+import {
+  DAY,
+  nowSeconds,
+  openGoalTab,
+  renderGoalApp,
+  startGoalServer,
+  wait,
+  until,
+  appear,
+} from '../../../test/goalApp';
 import { currentParams, focusedPath } from '../../../test/navigationState';
 
 const api = startGoalServer();
@@ -13,7 +22,7 @@ const cards = () => screen.queryAllByTestId('saving-goal-card');
 
 async function chooseStatus(label: string) {
   fireEvent.press(screen.getByTestId('goal-status-title'));
-  fireEvent.press(await screen.findByText(label));
+  fireEvent.press(await appear(() => screen.getByText(label)));
   await wait(50);
 }
 
@@ -23,7 +32,7 @@ test('without goals every status shows the empty view with its four examples, an
   await openGoalTab();
   for (const status of ['Ongoing', 'Achieved', 'Expired']) {
     if (status !== 'Ongoing') await chooseStatus(status);
-    expect(await screen.findByText('Some people are saving for :')).toBeTruthy();
+    expect(await appear(() => screen.getByText('Some people are saving for :'))).toBeTruthy();
     for (const label of ['Food', 'Car', 'Housing', 'Entertainment'])
       expect(screen.getByText(label)).toBeTruthy();
     expect(screen.getByTestId('dashed-line')).toBeTruthy();
@@ -42,7 +51,7 @@ test('each status lists its goals with the date line of that status; the header 
 
   await renderGoalApp(user);
   await openGoalTab();
-  await waitFor(() => expect(cards()).toHaveLength(1));
+  await until(() => expect(cards()).toHaveLength(1));
   const card = within(cards()[0]);
   expect(card.getByText('Laptop')).toBeTruthy();
   expect(card.getByText(`Expires at ${shown(ongoing.deadline)}`)).toBeTruthy();
@@ -53,13 +62,13 @@ test('each status lists its goals with the date line of that status; the header 
 
   await chooseStatus('Achieved');
   expect(screen.getByTestId('goal-status-title')).toHaveTextContent('Achieved');
-  await waitFor(() => expect(screen.getByText('Phone')).toBeTruthy());
+  await until(() => expect(screen.getByText('Phone')).toBeTruthy());
   expect(screen.getByText(`Achieved at ${shown(achievedAt)}`)).toBeTruthy();
   expect(screen.getByTestId('glyph-checkmark-done-outline')).toBeTruthy();
   expect(screen.getByText('+2,000 Ks.')).toBeTruthy();
 
   await chooseStatus('Expired');
-  await waitFor(() => expect(screen.getByText('Trip')).toBeTruthy());
+  await until(() => expect(screen.getByText('Trip')).toBeTruthy());
   expect(screen.getByText(`Expired at ${shown(expired.deadline)}`)).toBeTruthy();
   expect(cards()).toHaveLength(1);
 });
@@ -68,12 +77,12 @@ test('the list is read again on every focus and kept when a read fails', async (
   const user = await api.newUser();
   await renderGoalApp(user);
   await openGoalTab();
-  await screen.findByText('Some people are saving for :');
+  await appear(() => screen.getByText('Some people are saving for :'));
 
   await api.createGoal(user, { title: 'Bicycle' });
   await act(async () => navigationRef.navigate('Drawer', { screen: 'Tab', params: { screen: 'Home' } }));
   await openGoalTab();
-  expect(await screen.findByText('Bicycle')).toBeTruthy();
+  expect(await appear(() => screen.getByText('Bicycle'))).toBeTruthy();
 
   api.server.ctx.faults.set('/secured/get_my_saving_plans', { status: 500 });
   await act(async () => navigationRef.navigate('Drawer', { screen: 'Tab', params: { screen: 'Home' } }));
@@ -87,12 +96,12 @@ test('while a status loads for the first time only the refresh indicator shows',
   const user = await api.newUser();
   await renderGoalApp(user);
   await openGoalTab();
-  await screen.findByText('Some people are saving for :');
+  await appear(() => screen.getByText('Some people are saving for :'));
   api.server.ctx.faults.set('/secured/get_my_saving_plans', { delayMs: 400, times: 1 });
   await chooseStatus('Achieved');
   expect(screen.queryByText('Some people are saving for :')).toBeNull();
   expect(screen.getByTestId('goal-list').props.refreshControl.props.refreshing).toBe(true);
-  expect(await screen.findByText('Some people are saving for :')).toBeTruthy();
+  expect(await appear(() => screen.getByText('Some people are saving for :'))).toBeTruthy();
   expect(screen.getByTestId('goal-list').props.refreshControl.props.refreshing).toBe(false);
 });
 
@@ -102,7 +111,7 @@ test('a failed first read of a status shows the empty view', async () => {
   api.server.ctx.faults.set('/secured/get_my_saving_plans', { status: 500 });
   await renderGoalApp(user);
   await openGoalTab();
-  expect(await screen.findByText('Some people are saving for :')).toBeTruthy();
+  expect(await appear(() => screen.getByText('Some people are saving for :'))).toBeTruthy();
   expect(screen.queryByText('Bicycle')).toBeNull();
 });
 
@@ -111,14 +120,16 @@ test('the floating button reports "create_goal" and opens the first step; a card
   const goal = await api.createGoal(user, { title: 'Laptop' });
   await renderGoalApp(user);
   await openGoalTab();
-  fireEvent.press(await screen.findByText('Laptop'));
-  await waitFor(() => expect(focusedPath()).toEqual(['GoalDetail']));
+  fireEvent.press(await appear(() => screen.getByText('Laptop')));
+  await until(() => expect(focusedPath()).toEqual(['GoalDetail']));
   expect(currentParams()).toEqual({ saving: goal });
 
   await act(async () => navigationRef.goBack());
   await wait(50);
   fireEvent.press(screen.getByTestId('fab'));
-  await waitFor(() => expect(focusedPath()).toEqual(['IconChoosing']));
+  // the icon grid fills in on a later turn
+  await wait(100);
+  expect(focusedPath()).toEqual(['IconChoosing']);
   expect(events).toContainEqual({ name: 'create_goal' });
 });
 
@@ -127,13 +138,13 @@ test('in Burmese the headings, status and date texts are translated; amounts and
   const goal = await api.createGoal(user, { title: 'Laptop', goal_amount: 5000 });
   await renderGoalApp(user, { language: 'mm' });
   await openGoalTab();
-  expect(await screen.findByText('Laptop')).toBeTruthy();
+  expect(await appear(() => screen.getByText('Laptop'))).toBeTruthy();
   expect(screen.getByTestId('goal-status-title')).toHaveTextContent(mm.Ongoing);
   expect(screen.getByText(mm.ExpiresAtDate.replace('{{date}}', shown(goal.deadline)))).toBeTruthy();
   expect(within(cards()[0]).getByText(mm.Goal)).toBeTruthy();
   expect(screen.getByText('5,000 Ks.')).toBeTruthy();
 
   await chooseStatus(mm.Expired);
-  expect(await screen.findByText(mm.SomePeopleAreSavingFor)).toBeTruthy();
+  expect(await appear(() => screen.getByText(mm.SomePeopleAreSavingFor))).toBeTruthy();
   expect(screen.getByText('Car')).toBeTruthy();
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { events } from '@/platform/fakes/analytics';
@@ -6,7 +6,16 @@ import { hardwareBackFake } from '@/platform/fakes/hardwareBack';
 import { softInputState } from '@/platform/fakes/softInput';
 import { colors } from '@/theme';
 import type { SavingPlan } from '@/types';
-import { DAY, nowSeconds, openRoute, renderGoalApp, startGoalServer, wait } from '../../../test/goalApp';
+import {
+  DAY,
+  nowSeconds,
+  openRoute,
+  renderGoalApp,
+  startGoalServer,
+  wait,
+  until,
+  appear,
+} from '../../../test/goalApp';
 import { currentParams, focusedPath } from '../../../test/navigationState';
 
 const api = startGoalServer();
@@ -35,7 +44,7 @@ async function typeDeposit(amount: string) {
 }
 async function openDepositSheet() {
   fireEvent.press(screen.getByLabelText('Add Saving'));
-  await screen.findByText('Enter your amount..', { exact: false }).catch(() => undefined);
+  await appear(() => screen.getByPlaceholderText('Enter your amount..'));
 }
 
 test('an ongoing goal: total, percent, what is left, its rows and days, and its three buttons', async () => {
@@ -78,7 +87,7 @@ test('a deposit that reaches the goal: the result screen with its rows, "Back" l
   expect(insert()).not.toBeDisabled();
   fireEvent.press(insert());
 
-  await screen.findByTestId('mascot-status');
+  await appear(() => screen.getByTestId('mascot-status'));
   expect(screen.getByText("Congratulation Khin Myat Noe, you've achieved your saving goal!")).toBeTruthy();
   const rows = within(screen.getByTestId('mascot-status'));
   expect(rows.getByText('Laptop')).toBeTruthy();
@@ -90,7 +99,7 @@ test('a deposit that reaches the goal: the result screen with its rows, "Back" l
   expect(Math.abs(depositsOf(goal)[0].saving_date - nowSeconds())).toBeLessThan(60);
 
   fireEvent.press(rows.getByText('Back'));
-  await waitFor(() => expect(focusedPath()).toEqual(['Drawer', 'Tab', 'Goal']));
+  await until(() => expect(focusedPath()).toEqual(['Drawer', 'Tab', 'Goal']));
 });
 
 test('two deposits in one visit: the result shows the total read back after the second', async () => {
@@ -98,13 +107,13 @@ test('two deposits in one visit: the result shows the total read back after the 
   await openDepositSheet();
   await typeDeposit('1000');
   fireEvent.press(insert());
-  await waitFor(() => expect(text('goal-total')).toHaveTextContent('+2,000 Ks.'));
+  await until(() => expect(text('goal-total')).toHaveTextContent('+2,000 Ks.'));
   expect(screen.queryByTestId('mascot-status')).toBeNull();
 
   await openDepositSheet();
   await typeDeposit('3000');
   fireEvent.press(insert());
-  await screen.findByTestId('mascot-status');
+  await appear(() => screen.getByTestId('mascot-status'));
   expect(within(screen.getByTestId('mascot-status')).getByText('5,000 Ks.')).toBeTruthy();
 });
 
@@ -127,7 +136,7 @@ test('a refused deposit shows its error and brings the typed amount back in the 
   await openDepositSheet();
   await typeDeposit('2500');
   fireEvent.press(insert());
-  expect(await screen.findByText('Injected failure')).toBeTruthy();
+  expect(await appear(() => screen.getByText('Injected failure'))).toBeTruthy();
   expect(screen.getByText('Fault')).toBeTruthy();
   expect(amountField().props.value).toBe('2,500');
   expect(insert()).not.toBeDisabled();
@@ -135,7 +144,7 @@ test('a refused deposit shows its error and brings the typed amount back in the 
   await wait(500);
   // sent again, it lands
   fireEvent.press(insert());
-  await waitFor(() => expect(depositsOf(goal)).toEqual([{ amount: 2500, saving_date: expect.any(Number) }]));
+  await until(() => expect(depositsOf(goal)).toEqual([{ amount: 2500, saving_date: expect.any(Number) }]));
 });
 
 test('the back key lets go of the deposit sheet first, then leaves the detail', async () => {
@@ -158,13 +167,13 @@ test('the back key lets go of the deposit sheet first, then leaves the detail', 
   act(() => void hardwareBackFake.press());
   expect(focusedPath()).toEqual(['GoalDetail']);
   act(() => void hardwareBackFake.press());
-  await waitFor(() => expect(focusedPath()).toEqual(['Drawer', 'Tab', 'Home']));
+  await until(() => expect(focusedPath()).toEqual(['Drawer', 'Tab', 'Home']));
 });
 
 test('the back key is the detail\'s only while it is shown; "History" opens the saving history', async () => {
   const { goal } = await openDetail();
   fireEvent.press(screen.getByLabelText('History'));
-  await waitFor(() => expect(focusedPath()).toEqual(['SavingHistory']));
+  await until(() => expect(focusedPath()).toEqual(['SavingHistory']));
   expect(currentParams()).toEqual({ saving: goal });
   expect(hardwareBackFake.press()).toBe(false);
   expect(focusedPath()).toEqual(['SavingHistory']);
@@ -187,11 +196,11 @@ test('an expired goal: rose bar, "Adjust" and "Adjust Now!" both report "adjust_
 
   for (const press of [() => screen.getByLabelText('Adjust'), () => screen.getByText('Adjust Now!')]) {
     fireEvent.press(press());
-    await waitFor(() => expect(focusedPath()).toEqual(['EditGoal']));
+    await until(() => expect(focusedPath()).toEqual(['EditGoal']));
     expect(currentParams()).toEqual({ saving: expired });
     await act(async () => hardwareBackFake.press() || undefined);
     await openRoute('GoalDetail', { saving: expired });
-    await waitFor(() => expect(focusedPath()).toEqual(['GoalDetail']));
+    await until(() => expect(focusedPath()).toEqual(['GoalDetail']));
   }
   expect(events.filter((event) => event.name === 'adjust_goal')).toHaveLength(2);
 });
@@ -225,13 +234,13 @@ test('"Delete" asks first, then deletes the goal under "Deleting..." and ends on
   const { user, goal } = await openDetail({ title: 'Bicycle' });
   fireEvent.press(screen.getByLabelText('More'));
   fireEvent.press(screen.getByText('Delete'));
-  expect(await screen.findByTestId('delete-goal-message')).toHaveTextContent(
+  expect(await appear(() => screen.getByTestId('delete-goal-message'))).toHaveTextContent(
     'Are you sure do you want to delete your saving plan "Bicycle"? This action cannot be undone.',
   );
   api.server.ctx.faults.set('/secured/remove_my_saving_plan', { delayMs: 300, times: 1 });
   fireEvent.press(screen.getAllByText('Delete').at(-1)!);
-  expect(await screen.findByText('Deleting...')).toBeTruthy();
-  await waitFor(() => expect(focusedPath()).toEqual(['Drawer', 'Tab', 'Goal']));
+  expect(await appear(() => screen.getByText('Deleting...'))).toBeTruthy();
+  await until(() => expect(focusedPath()).toEqual(['Drawer', 'Tab', 'Goal']));
   await expect(api.detail(user, goal)).rejects.toThrow(/404/);
 });
 
@@ -240,9 +249,9 @@ test('a refused deletion closes the overlay and leaves the detail as it was, wit
   api.server.ctx.faults.set('/secured/remove_my_saving_plan', { status: 500, times: 1 });
   fireEvent.press(screen.getByLabelText('More'));
   fireEvent.press(screen.getByText('Delete'));
-  await screen.findByTestId('delete-goal-message');
+  await appear(() => screen.getByTestId('delete-goal-message'));
   fireEvent.press(screen.getAllByText('Delete').at(-1)!);
-  await waitFor(() => expect(focusedPath()).toEqual(['GoalDetail']));
+  await until(() => expect(focusedPath()).toEqual(['GoalDetail']));
   await wait(300);
   expect(screen.queryByText('Injected failure')).toBeNull();
   expect(await api.detail(user, goal)).toMatchObject({ title: 'Laptop' });
@@ -252,9 +261,9 @@ test('every focus reads the goal again', async () => {
   const { user, goal } = await openDetail({ saved_amount: '0' });
   await api.deposit(user, goal, 1500);
   fireEvent.press(screen.getByLabelText('History'));
-  await waitFor(() => expect(focusedPath()).toEqual(['SavingHistory']));
+  await until(() => expect(focusedPath()).toEqual(['SavingHistory']));
   await act(async () => hardwareBackFake.press() || undefined);
   await openRoute('GoalDetail', { saving: goal });
-  await waitFor(() => expect(text('goal-total')).toHaveTextContent('+1,500 Ks.'));
+  await until(() => expect(text('goal-total')).toHaveTextContent('+1,500 Ks.'));
   expect(text('goal-percent')).toHaveTextContent('30%');
 });

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Deposit } from '@/types';
 import { yangon } from '../../../server/test/moneyHelpers';
-import { openRoute, renderGoalApp, startGoalServer, wait } from '../../../test/goalApp';
+import { openRoute, renderGoalApp, startGoalServer, wait, until, appear } from '../../../test/goalApp';
 
 import { depositSections } from './depositSections';
 
@@ -46,7 +46,7 @@ async function openHistoryOverTwoYears() {
   const saving = await api.detail(user, goal);
   await renderGoalApp(user);
   await openRoute('SavingHistory', { saving });
-  await screen.findByText('+2,000 Ks.');
+  await appear(() => screen.getByText('+2,000 Ks.'));
   return { user, goal: saving };
 }
 
@@ -78,13 +78,13 @@ test('the goal card heads the deposits, by year, each with its amount, day and a
 test('removing a deposit asks first, lowers the saved amount by it and reads the list again', async () => {
   await openHistoryOverTwoYears();
   fireEvent.press(rows()[1]);
-  expect(await screen.findByText('Remove Deposit')).toBeTruthy();
+  expect(await appear(() => screen.getByText('Remove Deposit'))).toBeTruthy();
   expect(
     screen.getByText('Are you sure do you want to delete your deposit? This action cannot be undone.'),
   ).toBeTruthy();
   fireEvent.press(screen.getByText('Ok'));
-  await waitFor(() => expect(card().getByText('+3,500 Ks.')).toBeTruthy());
-  await waitFor(() => expect(rows()).toHaveLength(2));
+  await until(() => expect(card().getByText('+3,500 Ks.')).toBeTruthy());
+  await until(() => expect(rows()).toHaveLength(2));
   expect(screen.queryByText('+1,500.5 Ks.')).toBeNull();
 });
 
@@ -92,10 +92,10 @@ test('the same deposit confirmed twice is removed, and counted, once', async () 
   await openHistoryOverTwoYears();
   fireEvent.press(rows()[0]);
   fireEvent.press(rows()[0]);
-  fireEvent.press(await screen.findByText('Ok'));
-  await waitFor(() => expect(card().getByText('+3,000.5 Ks.')).toBeTruthy());
+  fireEvent.press(await appear(() => screen.getByText('Ok')));
+  await until(() => expect(card().getByText('+3,000.5 Ks.')).toBeTruthy());
   // the second alert for the same deposit
-  fireEvent.press(await screen.findByText('Ok'));
+  fireEvent.press(await appear(() => screen.getByText('Ok')));
   await wait(300);
   expect(card().getByText('+3,000.5 Ks.')).toBeTruthy();
 });
@@ -104,7 +104,7 @@ test('a refused removal changes nothing and shows nothing', async () => {
   await openHistoryOverTwoYears();
   api.server.ctx.faults.set('/secured/remove_my_deposit', { status: 500, times: 1 });
   fireEvent.press(rows()[0]);
-  fireEvent.press(await screen.findByText('Ok'));
+  fireEvent.press(await appear(() => screen.getByText('Ok')));
   await wait(400);
   expect(card().getByText('+5,000.5 Ks.')).toBeTruthy();
   expect(rows()).toHaveLength(3);
@@ -117,7 +117,7 @@ test('an achieved goal lists its deposits without trash buttons', async () => {
   await api.deposit(user, goal, 2000);
   await renderGoalApp(user);
   await openRoute('SavingHistory', { saving: await api.detail(user, goal) });
-  expect(await screen.findByText('+2,000 Ks.')).toBeTruthy();
+  expect(await appear(() => screen.getByText('+2,000 Ks.'))).toBeTruthy();
   expect(rows()).toHaveLength(0);
 });
 
@@ -135,5 +135,5 @@ test('without deposits, or when they cannot be read, only the card and the divid
   // pulled to refresh, it reads them again
   const list = screen.getByTestId('saving-history');
   await act(async () => list.props.refreshControl.props.onRefresh());
-  expect(await screen.findByText('+700 Ks.')).toBeTruthy();
+  expect(await appear(() => screen.getByText('+700 Ks.'))).toBeTruthy();
 });

@@ -114,7 +114,7 @@ export function CreateGoalForm({ control, setValue, trigger, getValues, edit = f
         contentContainerStyle={{
           paddingHorizontal: space['4.5'],
           paddingTop: space['4'],
-          paddingBottom: Configs.getInstance().staticInsets.bottom + 60 + space['12'],
+          paddingBottom: Configs.getInstance().staticInsets.bottom + 60,
         }}
       >
         <YStack gap="3">
