@@ -17,16 +17,27 @@ import {
 import { closeLoading, openLoading } from '@/screens/Loading';
 import { space } from '@/theme';
 import { useTranslation } from '@/translations';
+import type { SavingPlan } from '@/types';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EditGoal'>;
 
-// The deadline change of an expired goal; the other fields show the goal as it is.
+// The deadline change of an expired goal; the other fields show the goal as it is. Opened
+// without a goal, it shows nothing.
 export function EditGoal({ navigation, route }: Props) {
+  const saving = route.params?.saving;
+  return saving ? (
+    <EditGoalView navigation={navigation} saving={saving} />
+  ) : (
+    <YStack flex={1} backgroundColor="white" />
+  );
+}
+
+function EditGoalView({ navigation, saving }: { navigation: Props['navigation']; saving: SavingPlan }) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const showError = useRequestErrorAlert();
   const { mutateAsync: editGoal } = useEditGoal();
-  const [initial] = useState<GoalFormValues>(() => ({ ...route.params.saving }));
+  const [initial] = useState<GoalFormValues>(() => ({ ...saving }));
   const { control, setValue, trigger, getValues } = useForm<GoalFormValues>({
     resolver: goalFormResolver,
     mode: 'onChange',
@@ -40,7 +51,7 @@ export function EditGoal({ navigation, route }: Props) {
     const deadline = Number(getValues('deadline'));
     openLoading(navigation, 'Processing...');
     try {
-      await editGoal({ saving_plan_id: route.params.saving.saving_plan_id, journal_date: deadline });
+      await editGoal({ saving_plan_id: saving.saving_plan_id, journal_date: deadline });
       closeLoading(navigation);
       navigateTo(navigation, 'Goal');
     } catch (error) {

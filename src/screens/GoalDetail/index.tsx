@@ -29,12 +29,18 @@ const SHEETS_DELAY_MS = 300;
 const STORE_DELAY_MS = 200;
 
 // One saving goal: how much is saved, what is left, its facts, and its deposits and deletion.
+// Opened without a goal, it shows nothing.
 export function GoalDetail() {
   const route = useRoute<RouteProp<RootStackParamList, 'GoalDetail'>>();
+  const saving = route.params?.saving;
+  return saving ? <GoalDetailView saving={saving} /> : <YStack flex={1} backgroundColor="white" />;
+}
+
+function GoalDetailView({ saving }: { saving: SavingPlan }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   // the record as the goal tab listed it, for the whole visit
-  const [opening] = useState<SavingPlan>(() => route.params.saving);
+  const [opening] = useState<SavingPlan>(saving);
   const { data, isLoading, refetch } = useGetSavingPlanDetails(opening.saving_plan_id, {
     initialData: opening,
     refetchOnMount: false,

@@ -20,14 +20,19 @@ const Gap = () => <View style={styles.gap} />;
 const lowered = (saved: number, amount: number) => Math.round((saved - amount) * 100) / 100;
 
 // The deposits of one goal by year, under a card of the goal; an ongoing goal's deposits can
-// be removed.
+// be removed. Opened without a goal, it shows nothing.
 export function SavingHistory() {
+  const route = useRoute<RouteProp<RootStackParamList, 'SavingHistory'>>();
+  const saving = route.params?.saving;
+  return saving ? <SavingHistoryView saving={saving} /> : <View style={styles.list} />;
+}
+
+function SavingHistoryView({ saving }: { saving: SavingPlan }) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const route = useRoute<RouteProp<RootStackParamList, 'SavingHistory'>>();
   const { showAlert } = useKivoContext();
   // the goal as the detail handed it; only its saved amount changes here
-  const [held, setHeld] = useState<SavingPlan>(() => route.params.saving);
+  const [held, setHeld] = useState<SavingPlan>(saving);
   const { mutateAsync: fetchDeposits, data, isLoading } = useDeposits();
   // deposits whose removal was sent, so a second confirmation of one of them does nothing
   const removing = useRef(new Set<Id>());
