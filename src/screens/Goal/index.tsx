@@ -25,6 +25,8 @@ import { type GoalListStatus, statusLabelKey } from './components/goalStatus';
 import { StatusSheet } from './components/StatusSheet';
 
 const keyOf = (plan: SavingPlan) => String(plan.saving_plan_id);
+// one empty list for every drawing, so the list sees no change while nothing is held
+const NO_PLANS: SavingPlan[] = [];
 const Separator = () => <View style={styles.separator} />;
 
 // The goal tab: the user's saving goals of one status at a time.
@@ -76,7 +78,7 @@ export function Goal() {
     </Pressable>
   );
 
-  const plans = data ?? [];
+  const plans = data ?? NO_PLANS;
   return (
     <YStack flex={1} backgroundColor="white">
       <View style={styles.header}>
