@@ -20,7 +20,7 @@ import { SheetView } from '@/platform/bottomSheet';
 import { Glyph } from '@/platform/glyphs';
 import { colors, sharedStyles } from '@/theme';
 import { useTranslation } from '@/translations';
-import type { SavingPlan } from '@/types';
+import type { DepositResult, SavingPlan } from '@/types';
 import { filterNonDigits, thousandSeparator } from '@/utils';
 
 import { nowSeconds } from '../goalTexts';
@@ -98,26 +98,28 @@ function AddSavingView({ saving, bottomSheetRef, onAdd }: AddSavingProps) {
     reset(initial);
     bottomSheetRef.current?.close();
     const deposit = parsed.data;
+    let answer: DepositResult;
     try {
-      const answer = await addMyDeposit({
+      answer = await addMyDeposit({
         saving_plan_id: String(deposit.saving_plan_id),
         saving_date: deposit.saving_date,
         amount: Number(deposit.amount),
       });
-      const fresh = await onAdd();
-      if (answer?.is_plan_achieved) {
-        // the total as read back after this deposit; without it, the opening total and this deposit
-        const total = fresh
-          ? fresh.saved_amount
-          : Math.round((saving.saved_amount + Number(deposit.amount)) * 100) / 100;
-        navigation.navigate('MascotStatus', achievedResultParams(saving, total, t('Ks'), nowSeconds()));
-      }
     } catch (error) {
       // the typed deposit comes back, so it can be sent again
       change('amount', typed.amount);
       change('saving_date', typed.saving_date);
       if (navigation.isFocused()) bottomSheetRef.current?.expand();
       showRequestErrorAlert(showAlert, requestErrorOf(error));
+      return;
+    }
+    const fresh = await onAdd();
+    if (answer?.is_plan_achieved) {
+      // the total as read back after this deposit; without it, the opening total and this deposit
+      const total = fresh
+        ? fresh.saved_amount
+        : Math.round((saving.saved_amount + Number(deposit.amount)) * 100) / 100;
+      navigation.navigate('MascotStatus', achievedResultParams(saving, total, t('Ks'), nowSeconds()));
     }
   };
 
