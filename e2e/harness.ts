@@ -35,9 +35,14 @@ export async function startHarness() {
   const web = await serveStatic(path.resolve(__dirname, '..', 'dist'));
   const browser: Browser = await launchBrowser();
 
-  async function open(route = '/'): Promise<Session> {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  // `time` pins the page's clock at that moment (it runs on from there) and `timezoneId` its zone.
+  async function open(
+    route = '/',
+    { time, timezoneId }: { time?: Date; timezoneId?: string } = {},
+  ): Promise<Session> {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, timezoneId });
     await keepOnMachine(context);
+    if (time) await context.clock.install({ time });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (err) => errors.push(`pageerror: ${err.message}`));

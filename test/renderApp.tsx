@@ -56,14 +56,16 @@ export const testProfile: UserProfile = {
 export async function leaveStoredState({
   signedIn = true,
   language = 'en',
-}: { signedIn?: boolean; language?: 'en' | 'mm' } = {}) {
+  session = testSession,
+  profile = testProfile,
+}: { signedIn?: boolean; language?: 'en' | 'mm'; session?: AuthSession; profile?: UserProfile } = {}) {
   const { store, persistor } = createPersistedStore();
   await whenRestored(persistor);
   store.dispatch(AppMode.setOnBoarding());
   store.dispatch(AppMode.setLanguage(language));
   if (signedIn) {
-    store.dispatch(login.fulfilled(testSession, 'login', { mobile: testProfile.mobile, pin: '123456' }));
-    store.dispatch(getMyProfile.fulfilled(testProfile, 'me', undefined));
+    store.dispatch(login.fulfilled(session, 'login', { mobile: profile.mobile, pin: '123456' }));
+    store.dispatch(getMyProfile.fulfilled(profile, 'me', undefined));
   }
   await persistor.flush();
   persistor.pause();

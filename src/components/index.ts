@@ -76,6 +76,13 @@ export { RenderHTML } from './interface/RenderHTML';
 export { RowItem } from './interface/RowItem';
 export { SearchSheet } from './interface/SearchSheet';
 export {
+  goalDateText,
+  goalShare,
+  SavingGoalCard,
+  type SavingGoalCardProps,
+  type SavingGoalCardRecord,
+} from './interface/SavingGoalCard';
+export {
   requestErrorAlert,
   type RequestErrorAlertOptions,
   showRequestErrorAlert,
