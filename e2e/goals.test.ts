@@ -50,7 +50,7 @@ async function signIn(page: Page, user: SeededUser) {
   await press(page, 'Continue');
   await see(page, 'Enter Password');
   for (const digit of PIN) await page.getByRole('button', { name: digit, exact: true }).click();
-  await see(page, 'Welcome Back');
+  // "Welcome" shows for 400 ms only: the tabs that follow it are what counts here
   await page.waitForFunction(() => ['Drawer', 'Home'].includes(document.title), undefined, LONG);
 }
 

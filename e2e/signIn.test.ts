@@ -156,7 +156,7 @@ test('2. log out from the drawer, sign in with number and PIN, "Welcome Back", t
   await logOut(page);
   await openPinEntry(page, number);
   await typePin(page, PIN);
-  await see(page, 'Welcome Back');
+  await seeTogether(page, ['Welcome Back']);
   await see(page, "We're happy to see you again!");
   await seeTabs(page);
   assertSecuredSignedAndAccepted(since);
@@ -180,7 +180,7 @@ test('3. a wrong PIN: "Incorrect Password", and the PIN boxes are empty again', 
   assert.equal(await page.getByTestId('pin-dot').count(), 0);
   // the right PIN still signs in afterwards
   await typePin(page, PIN);
-  await see(page, 'Welcome Back');
+  await seeTogether(page, ['Welcome Back']);
   await seeTabs(page);
   assertSecuredSignedAndAccepted(since);
   await journeys.harness.finish(session, 'sign-in-3-wrong-pin');
