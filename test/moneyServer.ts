@@ -15,6 +15,13 @@ import { firstBookId } from '../server/test/moneyHelpers';
 // address, with one signed-up user. Its file store hands out upload addresses on the same
 // address, and the app's static store points there, as in a local run.
 
+export type MoneyRequest = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body?: Record<string, unknown>;
+};
+
 export type MoneyServer = {
   server: KivoServer;
   url: string;
@@ -22,9 +29,9 @@ export type MoneyServer = {
   profile: UserProfile;
   bookId: string;
   // every request, with its JSON body when it had one
-  requests: { method: string; path: string; body?: Record<string, unknown> }[];
+  requests: MoneyRequest[];
   // calls of one "<METHOD> <path>" so far
-  calls: (route: string) => { method: string; path: string; body?: Record<string, unknown> }[];
+  calls: (route: string) => MoneyRequest[];
   // every upload that reached the file store, by object path
   uploads: { path: string; type: string; size: number }[];
   // the next uploads are refused by the file store
@@ -69,9 +76,11 @@ export async function startMoneyServer(into = {} as MoneyServer): Promise<MoneyS
       const upload = req.method === 'PUT' && path.startsWith('/upload/');
       const headers = { ...req.headers };
       const json = String(headers['content-type'] ?? '').includes('json') && body.length > 0;
+      const query = Object.fromEntries(new URLSearchParams((req.url ?? '').split('?')[1] ?? ''));
       requests.push({
         method: req.method ?? '',
         path,
+        query,
         ...(json ? { body: JSON.parse(body.toString()) } : {}),
       });
       if (upload && !headers['content-type']) headers['content-type'] = 'image/jpeg';

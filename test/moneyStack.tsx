@@ -99,3 +99,26 @@ export async function findAlert(title: string) {
   await waitFor(() => expect(within(card).getByText(title)).toBeTruthy());
   return within(card);
 }
+
+// Pins the date the app reads (Date only: timers, animation frames and the network stay real).
+export function pinDate(iso: string) {
+  jest.useFakeTimers({
+    now: new Date(iso),
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+}
