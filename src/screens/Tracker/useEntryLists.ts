@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useLatestFetch } from '@/accessors';
-import { useGetDynamicEntries, useGetTransactionsWithGroups } from '@/api';
+import { getEntriesWithGroups, getMyExpenseEntries, getMyIncomeEntries } from '@/api';
 import type { Book, Entry, EntryCategoryGroup, EntryType } from '@/types';
 import { type FullTrackerFilter, trackerQuery } from '@/utils';
 
@@ -23,8 +23,6 @@ export function useEntryLists(
   { filter, revision }: PageFilter,
   book: Book | null,
 ) {
-  const { mutateAsync: fetchPlain } = useGetDynamicEntries(type);
-  const { mutateAsync: fetchGroups } = useGetTransactionsWithGroups();
   const bookId = book ? String(book.book_id) : null;
   const arg = useMemo<Arg | null>(
     () => (bookId === null ? null : { query: trackerQuery(filter, { book_id: bookId }), revision }),
@@ -33,8 +31,8 @@ export function useEntryLists(
   const lists = useLatestFetch<Arg, Answer>(
     async ({ query }) => {
       const [entries, groups] = await Promise.allSettled([
-        fetchPlain(query),
-        fetchGroups({ type, params: query }),
+        type === 'income' ? getMyIncomeEntries(query) : getMyExpenseEntries(query),
+        getEntriesWithGroups({ type, params: query }),
       ]);
       return { entries: settledValue(entries), groups: settledValue(groups) };
     },

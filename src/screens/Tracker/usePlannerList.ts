@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useGetExpenseEntriesRedux, useGetPlannersRedux, useLatestFetch } from '@/accessors';
 import { deepEqual } from '@/accessors/deepEqual';
-import { useGetPlanners } from '@/api';
+import { getMyPlanners } from '@/api';
 import { PlannerActions, useAppDispatch } from '@/store';
 import type { Book, PlannerItem, UnixSeconds } from '@/types';
 import { type FullTrackerFilter, trackerQuery } from '@/utils';
@@ -26,7 +26,6 @@ export function usePlannerList({ filter, revision }: PageFilter, book: Book | nu
   const dispatch = useAppDispatch();
   const stored = useGetPlannersRedux();
   const { data: storedExpense } = useGetExpenseEntriesRedux();
-  const { mutateAsync: fetchPlans } = useGetPlanners();
   const bookId = book ? String(book.book_id) : null;
   const arg = useMemo<Arg | null>(
     () => (bookId === null ? null : { query: trackerQuery(filter, { book_id: bookId }), revision }),
@@ -44,7 +43,7 @@ export function usePlannerList({ filter, revision }: PageFilter, book: Book | nu
     now.current.storedExpense = storedExpense;
   });
 
-  const plans = useLatestFetch<Arg, PlannerItem[]>(({ query }) => fetchPlans(query), arg, {
+  const plans = useLatestFetch<Arg, PlannerItem[]>(({ query }) => getMyPlanners(query), arg, {
     refreshSignal: signal,
     signalFromData: (answer) => ({ plans: drawnPlans(answer), expense: now.current.storedExpense }),
     onData: (answer, { query }) => {
