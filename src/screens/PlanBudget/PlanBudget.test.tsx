@@ -6,11 +6,11 @@ import { setStatus } from '@/platform/fakes/tracking';
 import { navigationRef } from '@/routing/navigationRef';
 import type { CombinedState } from '@/store/rootReducer';
 import type { Book } from '@/types';
-import { moneyServerForFile, newMoneyUser, type MoneyUser } from '../../../test/moneyServer';
+import { trackerServerForFile, newMoneyUser, type MoneyUser } from '../../../test/trackerServer';
 import { kivoStub, renderStack } from '../../../test/renderStack';
 import { revealList } from '../../../test/revealList';
 
-const api = moneyServerForFile();
+const api = trackerServerForFile();
 let user: MoneyUser;
 let book: Book;
 

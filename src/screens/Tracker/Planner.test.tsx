@@ -7,7 +7,7 @@ import { addMyExpense, addMyPlanners } from '@/store';
 import type { CombinedState } from '@/store/rootReducer';
 import { colors } from '@/theme';
 import type { Book } from '@/types';
-import { moneyServerForFile, newMoneyUser, type MoneyUser } from '../../../test/moneyServer';
+import { trackerServerForFile, newMoneyUser, type MoneyUser } from '../../../test/trackerServer';
 import { renderStack } from '../../../test/renderStack';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
@@ -65,7 +65,7 @@ describe('a plan card', () => {
 });
 
 describe('the planner page', () => {
-  const api = moneyServerForFile();
+  const api = trackerServerForFile();
   let user: MoneyUser;
   let book: Book;
   let food: string;

@@ -8,10 +8,10 @@ import { navigationRef } from '@/routing/navigationRef';
 import { addMyExpense, addMyIncome } from '@/store';
 import type { CombinedState } from '@/store/rootReducer';
 import type { Book } from '@/types';
-import { moneyServerForFile, newMoneyUser, type MoneyUser } from '../../../test/moneyServer';
+import { trackerServerForFile, newMoneyUser, type MoneyUser } from '../../../test/trackerServer';
 import { renderStack } from '../../../test/renderStack';
 
-const api = moneyServerForFile();
+const api = trackerServerForFile();
 let user: MoneyUser;
 let book: Book;
 

@@ -25,7 +25,7 @@ export type MoneyServer = {
  * client is pointed at (components render in the React Native test environment, whose
  * XMLHttpRequest is a stub, so requests go through Node's http).
  */
-export function moneyServerForFile(): MoneyServer {
+export function trackerServerForFile(): MoneyServer {
   const handle = { seen: [] as SeenRequest[] } as MoneyServer;
   beforeAll(async () => {
     axios.defaults.adapter = 'http';
