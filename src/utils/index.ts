@@ -13,4 +13,14 @@ export { calculateLevel, getPercentFromTransactions, getStatusByMark, type MarkS
 export { S3URLBuilder, type S3URLParts, uploadToS3Presigned } from './s3';
 export { sameId } from './sameId';
 export { enableSoftInput } from './softInput';
+export { sumAmounts } from './sumAmounts';
 export { getUserFriendlyName, humanize, imageURLParser } from './text';
+export {
+  type FullTrackerFilter,
+  initialTrackerFilter,
+  monthBounds,
+  type MonthChip,
+  plannerMonthChips,
+  selectedBookOf,
+  trackerQuery,
+} from './trackerFilter';
