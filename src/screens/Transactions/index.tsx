@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import dayjs from 'dayjs';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { YStack } from 'tamagui';
 
@@ -9,6 +8,7 @@ import { type BottomSheetHandle, type DateRange, IconButton } from '@/components
 import type { RootStackParamList } from '@/routing';
 import { colors } from '@/theme';
 import type { Entry, TrackerFilter } from '@/types';
+import { monthBounds, trackerQuery } from '@/utils';
 
 import { EntriesList } from './components/EntriesList';
 import { useReplacements } from './useReplacements';
@@ -45,7 +45,7 @@ export function Transactions({ navigation, route }: Props) {
   const { income, expense } = useGetTransactionEntries();
   const changes = useReplacements(income, expense);
   const query = useMemo(
-    () => (opened && selectedBook ? { ...filter, bookId: String(selectedBook.book_id) } : null),
+    () => (opened && selectedBook ? trackerQuery(filter, selectedBook) : null),
     [filter, opened, selectedBook],
   );
   const { data, isLoading, refetch } = useLatestFetch<TrackerFilter, Entry[]>(
@@ -75,13 +75,10 @@ export function Transactions({ navigation, route }: Props) {
     }, SHEET_DELAY);
   }, [navigation]);
 
-  const range = useMemo<DateRange>(
-    () => ({
-      start: filter.journalStartDate ?? dayjs().startOf('month').unix(),
-      end: filter.journalEndDate ?? dayjs().endOf('month').unix(),
-    }),
-    [filter.journalStartDate, filter.journalEndDate],
-  );
+  const range = useMemo<DateRange>(() => {
+    const month = monthBounds(new Date());
+    return { start: filter.journalStartDate ?? month.start, end: filter.journalEndDate ?? month.end };
+  }, [filter.journalStartDate, filter.journalEndDate]);
   const applyRange = useCallback((next: DateRange) => {
     setFilter((current) => ({ ...current, journalStartDate: next.start, journalEndDate: next.end }));
   }, []);
