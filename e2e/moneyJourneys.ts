@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import type { KivoServer } from '../server/src/app';
 import type { AuthSession } from '../server/src/auth';
 import { createTestUser, signed } from '../server/test/helpers';
-import type { OpenOptions } from './harness';
+import { ARTIFACTS, type OpenOptions } from './harness';
 
 // The money journeys start signed in: a user made on the local server, whose session the page
 // finds stored as after an earlier run, with the clock and the time zone of Yangon pinned.
@@ -65,13 +66,9 @@ export async function onPage(matches: Locator): Promise<Locator> {
     const at = await matches.evaluateAll((elements) =>
       elements.findIndex((element) => {
         const box = element.getBoundingClientRect();
-        return (
-          box.height > 0 &&
-          box.top >= 0 &&
-          box.bottom <= window.innerHeight &&
-          box.left >= 0 &&
-          box.right <= window.innerWidth
-        );
+        const x = box.left + box.width / 2;
+        const y = box.top + box.height / 2;
+        return box.height > 0 && y >= 0 && y <= window.innerHeight && x >= 0 && x <= window.innerWidth;
       }),
     );
     if (at >= 0) return matches.nth(at);
@@ -94,7 +91,7 @@ export async function serverEntries(api: KivoServer, session: AuthSession, type:
     journal_date: number;
     image: boolean;
     note: string;
-    entry_category_data: { entry_category_title: string };
+    entry_category_data: { entry_category_title: string; icon_code: string };
   }[];
 }
 
@@ -122,7 +119,9 @@ export async function journey(
   try {
     await steps();
   } catch (failure) {
-    await session.page.screenshot({ path: `test-results/${name}-failed.png` }).catch(() => undefined);
+    await session.page
+      .screenshot({ path: path.join(ARTIFACTS, `${name}-failed.png`) })
+      .catch(() => undefined);
     if (session.errors.length) console.error(session.errors.join('\n'));
     throw failure;
   }
