@@ -48,6 +48,7 @@ export { useGetCountries } from './countries';
 export { addMyDeposit, deleteMyDeposit, type DepositsAnswer, useDeposits } from './deposits';
 export { addMyDevice, cancelAccountDeletion, requestAccountDeletion } from './device';
 export {
+  getEntriesWithGroups,
   getMyExpenseEntries,
   getMyIncomeEntries,
   type GroupedEntriesQuery,

@@ -21,4 +21,14 @@ export { lectureCover } from './lectureCover';
 export { S3URLBuilder, type S3URLParts, uploadToS3Presigned } from './s3';
 export { sameId } from './sameId';
 export { enableSoftInput } from './softInput';
+export { sumAmounts } from './sumAmounts';
 export { getUserFriendlyName, humanize, imageURLParser } from './text';
+export {
+  type FullTrackerFilter,
+  initialTrackerFilter,
+  monthBounds,
+  type MonthChip,
+  plannerMonthChips,
+  selectedBookOf,
+  trackerQuery,
+} from './trackerFilter';

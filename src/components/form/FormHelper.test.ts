@@ -170,7 +170,13 @@ describe('TrackerHelper.addTransactionSchema', () => {
 
   test.each<[string, Values, string, string | undefined]>([
     ['three digits', { amount: '100' }, 'amount', undefined],
-    ['three characters with a point', { amount: '1.5' }, 'amount', undefined],
+    ['a point with two decimals', { amount: '100.25' }, 'amount', undefined],
+    ['below 100 with a point', { amount: '1.5' }, 'amount', 'Start the saving with 100 Ks.'],
+    ['two points', { amount: '1.2.3' }, 'amount', 'Start the saving with 100 Ks.'],
+    ['three zeros', { amount: '000' }, 'amount', 'Start the saving with 100 Ks.'],
+    ['a leading zero', { amount: '0150' }, 'amount', 'Start the saving with 100 Ks.'],
+    ['a leading point', { amount: '.50' }, 'amount', 'Start the saving with 100 Ks.'],
+    ['three decimals', { amount: '100.255' }, 'amount', 'Start the saving with 100 Ks.'],
     ['nine digits', { amount: '123456789' }, 'amount', undefined],
     ['two characters', { amount: '99' }, 'amount', 'Start the saving with 100 Ks.'],
     ['ten characters', { amount: '1234567890' }, 'amount', 'Start the saving with 100 Ks.'],

@@ -13,6 +13,7 @@ import {
   number,
   pattern,
   required,
+  type Rule,
   sameAs,
   text,
   type WithIds,
@@ -23,6 +24,16 @@ const REQUIRED = 'Required';
 const SIX_DIGITS = /^\d{6}$/;
 const HAS_DIGIT = /\d/;
 const AMOUNT = /^[\d.]{3,9}$/;
+// One point at most with two decimals at most, and no leading zero.
+const AMOUNT_SHAPE = /^[1-9]\d*(\.\d{0,2})?$/;
+const LEAST_AMOUNT = 100;
+const AMOUNT_MESSAGE = 'Start the saving with 100 Ks.';
+
+// A typed amount read as kyats.
+const atLeastAmount = (least: number, message: string): Rule => ({
+  message,
+  test: (value: string) => Number(value) >= least,
+});
 const MAX_AMOUNT = 100000000;
 
 type Id = string;
@@ -143,7 +154,12 @@ export class TrackerHelper extends FormHelper {
       AddTransactionForm,
       WithIds<FormInput<AddTransactionForm>, 'entry_category_id' | 'book_id'>
     >({
-      amount: text(pattern(AMOUNT, 'Start the saving with 100 Ks.'), required()),
+      amount: text(
+        pattern(AMOUNT, AMOUNT_MESSAGE),
+        pattern(AMOUNT_SHAPE, AMOUNT_MESSAGE),
+        atLeastAmount(LEAST_AMOUNT, AMOUNT_MESSAGE),
+        required(),
+      ),
       journal_date: number(REQUIRED, required()),
       entry_category_id: text(required()),
       book_id: text(required()),
