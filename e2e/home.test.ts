@@ -9,6 +9,7 @@ import { revokeSessions, type AuthSession } from '../server/src/auth';
 import { publicCall, signed } from '../server/test/helpers';
 import { ARTIFACTS, type Session } from './harness';
 import { setUpJourneys } from './journeys';
+import { onPage } from './moneyJourneys';
 
 // The home, challenge and information tabs in the browser, against the local server: the month's
 // summary from the user's entries and goals, enrolling from the challenge list, an expired
@@ -250,7 +251,7 @@ test('3. an expired session: after a reload the alert shows, Escape and a click 
   await see(page, 'Session Expired');
   assert.equal(await page.getByText('Hey There!').count(), 0);
 
-  await page.getByText('Ok', { exact: true }).click();
+  await (await onPage(page.getByText('Ok', { exact: true }))).click();
   await waitForTitle(page, 'Landing');
   expectRefusedRequests(session, 401);
   await journeys.harness.finish(session, 'home-3-session-expired');
@@ -267,7 +268,7 @@ test('4. every Information card answers "Unavaliable", and "Ok" closes it', asyn
     await page.getByRole('button', { name: label, exact: true }).click();
     await see(page, 'Unavaliable');
     await see(page, 'This feature is currently unavailable!');
-    await page.getByText('Ok', { exact: true }).click();
+    await (await onPage(page.getByText('Ok', { exact: true }))).click();
     await page.getByText('Unavaliable', { exact: true }).waitFor({ state: 'detached', timeout: 5000 });
   }
   await journeys.harness.finish(session, 'home-4-information');

@@ -59,8 +59,8 @@ export async function press(page: Page, text: string) {
   await (await shown(page, text)).click();
 }
 
-// The first of the matches that lies on the page: the sheets of screens below stay mounted under
-// its bottom edge, and the pages of a tab view beside it.
+// The first of the matches that is shown on the page: the sheets of screens below stay mounted under
+// its bottom edge, the pages of a tab view beside it, and the tabs not shown under the one shown.
 export async function onPage(matches: Locator): Promise<Locator> {
   for (let tries = 0; tries < 300; tries++) {
     const at = await matches.evaluateAll((elements) =>
@@ -68,7 +68,10 @@ export async function onPage(matches: Locator): Promise<Locator> {
         const box = element.getBoundingClientRect();
         const x = box.left + box.width / 2;
         const y = box.top + box.height / 2;
-        return box.height > 0 && y >= 0 && y <= window.innerHeight && x >= 0 && x <= window.innerWidth;
+        const inView =
+          box.height > 0 && y >= 0 && y <= window.innerHeight && x >= 0 && x <= window.innerWidth;
+        // the tabs beside the shown one stay mounted at the same place, hidden
+        return inView && element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
       }),
     );
     if (at >= 0) return matches.nth(at);
