@@ -70,8 +70,10 @@ export async function onPage(matches: Locator): Promise<Locator> {
         const y = box.top + box.height / 2;
         const inView =
           box.height > 0 && y >= 0 && y <= window.innerHeight && x >= 0 && x <= window.innerWidth;
-        // the tabs beside the shown one stay mounted at the same place, hidden
-        return inView && element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
+        if (!inView) return false;
+        // the tabs not shown stay mounted at the same place, under the shown one
+        const hit = document.elementFromPoint(x, y);
+        return hit !== null && (element === hit || element.contains(hit));
       }),
     );
     if (at >= 0) return matches.nth(at);
