@@ -177,6 +177,8 @@ const screenOptions: NativeStackNavigationOptions = {
 
 type Options = {
   screens: Record<string, ComponentType<never>>;
+  // further routes that show their name and parameters
+  routes?: string[];
   initialRoute: string;
   initialParams?: object;
   store?: FreshStore;
@@ -185,7 +187,14 @@ type Options = {
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
-export function renderSignInStack({ screens, initialRoute, initialParams, store, preloadedState }: Options) {
+export function renderSignInStack({
+  screens,
+  routes = [],
+  initialRoute,
+  initialParams,
+  store,
+  preloadedState,
+}: Options) {
   const appStore = store ?? createFreshStore(preloadedState);
   // secured calls sign with the session of this test's store
   setSessionProvider(() => appStore.getState().user.auth);
@@ -198,7 +207,7 @@ export function renderSignInStack({ screens, initialRoute, initialParams, store,
     chooseDate: (date) => act(() => stub.pickers.date?.(date)),
     chooseImage: (image) => act(() => stub.pickers.image?.(image)),
   };
-  const names = [...new Set([initialRoute, ...ROUTES, ...Object.keys(screens)])];
+  const names = [...new Set([initialRoute, ...ROUTES, ...routes, ...Object.keys(screens)])];
 
   const alerts = createAlertQueue();
   const value = createContextValue(stub, alerts);
@@ -251,3 +260,14 @@ export function recordSignInApi(): RecordingServer {
   });
   return server;
 }
+
+/** A store signed in with a session and a small profile (for screens that only need to be signed in). */
+export const signedInPreload: Partial<CombinedState> = {
+  app: { onBoarding: true, currentLanguage: 'en' },
+  user: {
+    auth: { access_key: 'access-1', secret_key: 'secret-1' },
+    data: { id: 42, name: 'Aung Aung', mobile: '+959123456789', image: false, delete_pending: false },
+    status: 'idle',
+    error: null,
+  },
+};
