@@ -68,7 +68,7 @@ export async function leaveStoredState({
   persistor.pause();
 }
 
-function whenRestored(persistor: Persistor): Promise<void> {
+export function whenRestored(persistor: Persistor): Promise<void> {
   if (persistor.getState().bootstrapped) return Promise.resolve();
   return new Promise((resolve) => {
     const stop = persistor.subscribe(() => {

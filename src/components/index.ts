@@ -27,6 +27,7 @@ export { type DateRange, FilterSheet, type QuickRange } from './interface/Filter
 export { FlagIcon } from './interface/FlagIcon';
 export { FormButton, type FormButtonProps } from './interface/FormButton';
 export { Header } from './interface/Header';
+export { HeroCard, type HeroCardProps } from './interface/HeroCard';
 export { IconButton } from './interface/IconButton';
 export { ImagePicker } from './interface/ImagePicker';
 export {

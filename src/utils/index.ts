@@ -10,6 +10,7 @@ export { openLink, prepareLink } from './openLink';
 export { parseCountryFromPhoneNumber, parseNationalNumber, type PhoneCountry } from './phone';
 export { formatPINCode, parsePINCode } from './pin';
 export { calculateLevel, getPercentFromTransactions, getStatusByMark, type MarkStatus } from './progress';
+export { lectureCover } from './lectureCover';
 export { isLocalFile, profilePhotoAddress, S3URLBuilder, type S3URLParts, uploadToS3Presigned } from './s3';
 export { sameId } from './sameId';
 export { enableSoftInput } from './softInput';

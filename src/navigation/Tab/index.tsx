@@ -14,10 +14,9 @@ import { colors, radii, space } from '@/theme';
 import { useTranslation } from '@/translations';
 
 import type { TabParamList, TabRouteName } from '@/routing/routes';
+import { TAB_HEIGHT } from '@/routing/tabScreens';
 
-// Height of the tab bar above the bottom safe-area inset; the tab screens keep this much (plus
-// the inset) free at their bottom, since the bar is laid over them.
-export const TAB_HEIGHT = 76;
+export { TAB_HEIGHT };
 
 const Navigator = createBottomTabNavigator<TabParamList>();
 

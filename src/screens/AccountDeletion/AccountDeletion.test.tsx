@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { softInputState } from '@/platform/fakes/softInput';
 import { requestDeletion } from '../../../server/src/domains/account/deletion';
 import { profileOf } from '../../../server/test/accountHelpers';
-import { type Registered, startLocalApi } from '../../../test/localApi';
+import { type Registered, startLocalApi } from '../../../test/accountApi';
 import { renderSignInStack } from '../../../test/signInStack';
 
 import { AccountDeletion } from '.';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { getMyProfile } from '@/store';
 import { login as loginThroughRoutes, profileOf } from '../../../server/test/accountHelpers';
-import { type Registered, startLocalApi } from '../../../test/localApi';
+import { type Registered, startLocalApi } from '../../../test/accountApi';
 import { renderSignInStack } from '../../../test/signInStack';
 
 import { ChangePassword } from '.';

@@ -4,7 +4,7 @@ import { events } from '@/platform/fakes/analytics';
 import { EnterOTP } from '@/screens/EnterOTP';
 import type { CombinedState } from '@/store/rootReducer';
 import { login as loginThroughRoutes } from '../../../server/test/accountHelpers';
-import { startLocalApi } from '../../../test/localApi';
+import { startLocalApi } from '../../../test/accountApi';
 import { renderSignInStack } from '../../../test/signInStack';
 
 import { ForgotPassword } from '.';

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { FlatList } from 'react-native';
 
 import { notificationsFake } from '@/platform/fakes/localNotifications';
-import { type Registered, startLocalApi } from '../../../test/localApi';
+import { type Registered, startLocalApi } from '../../../test/accountApi';
 import { renderSignInStack } from '../../../test/signInStack';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 

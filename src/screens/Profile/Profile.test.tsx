@@ -12,7 +12,7 @@ import type { CombinedState } from '@/store/rootReducer';
 import type { UserProfile } from '@/types';
 import { profilePhotoPath } from '../../../server/src/domains/account/profile';
 import { profileOf } from '../../../server/test/accountHelpers';
-import { type Registered, startLocalApi } from '../../../test/localApi';
+import { type Registered, startLocalApi } from '../../../test/accountApi';
 import { rootRoutes } from '../../../test/navigationState';
 import { kivoStub, renderStack, settle } from '../../../test/renderStack';
 

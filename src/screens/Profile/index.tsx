@@ -11,7 +11,7 @@ import { useGetMyProfile } from '@/accessors/useGetMyProfile';
 import { type BottomSheetHandle, FormButton, Header, Link, type PickerOption } from '@/components';
 import { birthdateBounds, type FormInput, UserHelper } from '@/components/form';
 import { useKivoContext } from '@/context/KivoContext';
-import { useDrawerButton } from '@/navigation/Drawer/useDrawerButton';
+import { useDrawerButton } from '@/routing';
 import { countryOfNumber } from '@/screens/ForgotPassword/profilePhone';
 import { useTranslation } from '@/translations';
 import type { Gender } from '@/types';
