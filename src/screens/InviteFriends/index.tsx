@@ -67,6 +67,7 @@ export function InviteFriends({ navigation }: Props) {
     <YStack flex={1} backgroundColor="white" paddingHorizontal="4.5" paddingBottom={insets.bottom + 8}>
       <Input
         testID="invite-search"
+        accessibilityLabel="Search contacts"
         value={search}
         onChangeText={changeSearch}
         placeholder="Search contacts..."

@@ -18,7 +18,13 @@ export function DeletionRequest({ pin, message, canContinue, onChangePin, onForg
   return (
     <YStack gap="3">
       <YStack>
-        <PinInput testID="deletion-pin" value={pin} onChangeDigits={onChangePin} returnKeyType="done" />
+        <PinInput
+          testID="deletion-pin"
+          accessibilityLabel={t('Password')}
+          value={pin}
+          onChangeDigits={onChangePin}
+          returnKeyType="done"
+        />
         <ErrorMessage>{message}</ErrorMessage>
       </YStack>
       <Link alignSelf="flex-end" accessibilityRole="link" onPress={onForgotPin}>

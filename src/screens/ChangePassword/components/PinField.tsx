@@ -11,7 +11,7 @@ export const PinField = forwardRef<TextInput, Props>(function PinField({ label, 
   return (
     <YStack>
       <Label isRequired>{label}</Label>
-      <PinInput ref={ref} {...input} />
+      <PinInput ref={ref} accessibilityLabel={label} {...input} />
       <ErrorMessage>{message}</ErrorMessage>
     </YStack>
   );

@@ -33,6 +33,7 @@ export function NewPinStep({
         <Label isRequired>New Password</Label>
         <PinInput
           testID="forgot-pin"
+          accessibilityLabel="New Password"
           value={pin}
           onChangeDigits={onChangePin}
           returnKeyType="next"
@@ -45,6 +46,7 @@ export function NewPinStep({
         <PinInput
           ref={confirmField}
           testID="forgot-confirm-pin"
+          accessibilityLabel="Confirm Password"
           value={confirmPIN}
           onChangeDigits={onChangeConfirm}
           returnKeyType="done"

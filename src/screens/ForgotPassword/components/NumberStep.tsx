@@ -44,6 +44,7 @@ export function NumberStep({
         <Label isRequired>Phone Number</Label>
         <PhoneInput
           testID="forgot-mobile"
+          accessibilityLabel="Phone Number"
           selectedCountry={country}
           value={mobile}
           onChangeText={onChangeMobile}

@@ -50,6 +50,7 @@ function ContactCardView({
         </YStack>
         <YStack flex={1}>
           <SizableText
+            textAlign="left"
             testID="contact-name"
             fontFamily="heading"
             fontWeight="bold"
@@ -60,7 +61,7 @@ function ContactCardView({
           >
             {name}
           </SizableText>
-          <SizableText fontFamily="body" size="3" color="trueGray500" numberOfLines={1}>
+          <SizableText textAlign="left" fontFamily="body" size="3" color="trueGray500" numberOfLines={1}>
             {phoneNumbers.map((entry) => entry.number ?? '').join(', ')}
           </SizableText>
         </YStack>

@@ -63,6 +63,7 @@ function NotificationCardView({
             />
           )}
           <SizableText
+            textAlign="left"
             fontFamily="heading"
             fontWeight="bold"
             size="5"
@@ -72,10 +73,10 @@ function NotificationCardView({
           >
             {title}
           </SizableText>
-          <SizableText fontFamily="body" size="4" color="text800">
+          <SizableText textAlign="left" fontFamily="body" size="4" color="text800">
             {message}
           </SizableText>
-          <SizableText fontFamily="body" size="2" color="trueGray500">
+          <SizableText textAlign="left" fontFamily="body" size="2" color="trueGray500">
             {entryDateText(createdAt) ?? ''}
           </SizableText>
         </YStack>

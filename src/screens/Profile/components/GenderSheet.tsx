@@ -29,7 +29,7 @@ export function GenderSheet({
           {GENDERS.map(({ label, value }) => (
             <Pressable key={value} accessibilityRole="button" onPress={() => onChoose(value)}>
               <YStack paddingVertical="2.5" paddingHorizontal="3" borderRadius="5">
-                <SizableText fontFamily="body" fontWeight="5" size="5" color="text900">
+                <SizableText textAlign="left" fontFamily="body" fontWeight="5" size="5" color="text900">
                   {label}
                 </SizableText>
               </YStack>

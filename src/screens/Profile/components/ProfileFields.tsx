@@ -62,6 +62,7 @@ export function ProfileFields({
       <Field label="Name" message={messages.name}>
         <Input
           testID="profile-name"
+          accessibilityLabel="Name"
           value={name}
           onChangeText={onChangeName}
           placeholder="Enter your name.."

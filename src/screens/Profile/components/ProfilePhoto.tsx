@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { YStack } from 'tamagui';
 
 import { Glyph } from '@/platform/glyphs';
@@ -18,7 +18,7 @@ export function ProfilePhoto({ image, onRemove, onPick }: Props) {
       : { uri: image, cache: 'reload' as const, headers: { Pragma: 'no-cache' } }
     : null;
   return (
-    <YStack alignSelf="center" width={SIZE} height={SIZE}>
+    <View style={styles.place}>
       <YStack
         width={SIZE}
         height={SIZE}
@@ -51,11 +51,12 @@ export function ProfilePhoto({ image, onRemove, onPick }: Props) {
       >
         <Glyph name={image ? 'close' : 'camera'} size={18} color="white" />
       </Pressable>
-    </YStack>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  place: { alignSelf: 'center', width: SIZE, height: SIZE },
   button: {
     position: 'absolute',
     right: 2,
