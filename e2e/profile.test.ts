@@ -192,3 +192,26 @@ test('3. Support: each row sends its event and opens its address', async () => {
   await waitForTitle(page, 'Support');
   await journeys.harness.finish(session, 'profile-3-support');
 });
+
+test('4. Invite friends on the web: no address book, so no contact; the share button opens nothing', async () => {
+  const user = await registerUser(journeys, 'Moe Moe');
+  const session = await journeys.harness.open('/');
+  const { page } = session;
+  await recordPageActivity(page);
+  await signIn(page, user);
+  await openDrawerEntry(page, 'Invite Friends');
+  await waitForTitle(page, 'Invite Friends');
+  await see(page, 'No contact yet.');
+  await see(page, 'Enable Permission');
+  assert.equal(
+    await page.getByText('Send Invite', { exact: true }).filter({ visible: true }).first().isDisabled(),
+    true,
+  );
+  await page.getByRole('button', { name: 'Share', exact: true }).filter({ visible: true }).first().click();
+  await until(
+    async () => (await pageEvents(page)).some((event) => event.name === 'share_app'),
+    'the share is reported',
+  );
+  await waitForTitle(page, 'Invite Friends');
+  await journeys.harness.finish(session, 'profile-4-invite');
+});
