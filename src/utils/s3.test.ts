@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 /** @jest-environment node */
 import { mkdtempSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
@@ -8,7 +9,8 @@ import { startHttpServer, type TestServer } from '../../test/httpServer';
 
 import { Configs } from '@/configs';
 
-import { isLocalFile, profilePhotoAddress, S3URLBuilder, uploadToS3Presigned } from './s3';
+import { isLocalFile, S3URLBuilder, uploadToS3Presigned } from './s3';
+import { profilePhotoAddress } from './profilePhoto';
 
 const STORE = Configs.getInstance().AWS_S3_BASE_URL;
 
@@ -47,7 +49,7 @@ describe('S3URLBuilder', () => {
 });
 
 test('the profile photo carries the local hour and minute, then the photo flag', () => {
-  expect(profilePhotoAddress({ id: 42, image: true }, new Date(2026, 2, 5, 7, 4))).toBe(
+  expect(profilePhotoAddress({ id: 42, image: true }, dayjs(new Date(2026, 2, 5, 7, 4)))).toBe(
     `${STORE}/user/42/images/profile.jpg?invalidate-cache=07-04-true`,
   );
 });

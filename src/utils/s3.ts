@@ -52,17 +52,6 @@ export async function uploadToS3Presigned({
   return reply;
 }
 
-// The profile photo, addressed anew each minute and with the photo flag, so a new upload is read
-// again rather than taken from a cache.
-export function profilePhotoAddress(
-  profile: { id: string | number; image?: boolean },
-  at = new Date(),
-): string {
-  const address = S3URLBuilder({ id: String(profile.id), type: 'images', filename: 'profile' });
-  const time = `${String(at.getHours()).padStart(2, '0')}-${String(at.getMinutes()).padStart(2, '0')}`;
-  return `${address}?invalidate-cache=${time}-${String(profile.image)}`;
-}
-
 // A picture on the phone (or in the browser), as opposed to one in the static file store.
 export function isLocalFile(address: string): boolean {
   return address !== '' && !/^https?:\/\//i.test(address);
