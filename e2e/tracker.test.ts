@@ -4,10 +4,10 @@ import { test } from 'node:test';
 import type { Locator, Page, Request } from 'playwright-core';
 
 import { newMobile, pinHash } from '../server/test/accountHelpers';
-import { createSession } from '../server/src/auth';
-import { publicCall, signed } from '../server/test/helpers';
+import { publicCall } from '../server/test/helpers';
 import type { Session } from './harness';
 import { setUpJourneys } from './journeys';
+import { onPage } from './moneyJourneys';
 
 // The tracker tab in the browser against the local server, the clock and the time zone pinned
 // (Asia/Yangon): an expense through the entry form moves the expense page only, the period's
@@ -47,18 +47,13 @@ async function newAccount(): Promise<string> {
 
 const mobiles = new WeakMap<Session, string>();
 
-async function createBookElsewhere(session: Session, title: string): Promise<string> {
-  const api = journeys.api;
-  const user = api.ctx.db.prepare('SELECT id FROM users WHERE mobile = ?').get(mobiles.get(session)) as {
-    id: string;
-  };
-  const response = await signed(api, createSession(api.ctx, user.id), {
-    method: 'POST',
-    path: '/secured/create_my_book',
-    body: { title, text_color: '#FFFFFF', background_color: '#E91E63' },
-  });
-  assert.equal(response.statusCode, 200);
-  return response.json().book_id as string;
+// The id of the journey's user's book of that title, as the server keeps it.
+function bookIdOf(session: Session, title: string): string {
+  const row = journeys.api.ctx.db
+    .prepare('SELECT b.id FROM books b JOIN users u ON u.id = b.user_id WHERE u.mobile = ? AND b.title = ?')
+    .get(mobiles.get(session), title) as { id: string } | undefined;
+  assert.ok(row, `the server holds the book "${title}"`);
+  return row.id;
 }
 
 async function see(page: Page, text: string | RegExp) {
@@ -69,26 +64,27 @@ async function see(page: Page, text: string | RegExp) {
     .waitFor(LONG);
 }
 
-// A sheet takes presses once it has been laid out after mounting: open it until the item shows
-// in the window, then press the item.
+// A sheet takes presses once it has been laid out after mounting: open it, and open it again
+// only when the item has not come into the window a while later; then press the item.
 async function pickFromSheet(page: Page, opener: Locator, item: string) {
   const target = page
     .getByText(item, { exact: true })
     .or(page.getByLabel(item, { exact: true }))
     .filter({ visible: true });
   const height = page.viewportSize()?.height ?? 915;
-  for (let tries = 0; tries < 20; tries++) {
-    // from the keyboard: a closed sheet of the web build may still lie over the field
-    await opener.press('Enter');
-    await page.waitForTimeout(500);
-    // a category sheet finds it by its title
-    const search = page.getByPlaceholder('Search...').filter({ visible: true });
-    if ((await search.count()) > 0) await search.first().fill(item);
-    for (const candidate of await target.all()) {
-      const box = await candidate.boundingBox();
-      if (box && box.y > 0 && box.y + box.height < height) {
-        await candidate.click();
-        return;
+  for (let tries = 0; tries < 5; tries++) {
+    await tap(opener);
+    for (let waited = 0; waited < 3000; waited += 250) {
+      await page.waitForTimeout(250);
+      // a category sheet finds it by its title
+      const search = page.getByPlaceholder('Search...').filter({ visible: true });
+      if (waited === 0 && (await search.count()) > 0) await search.first().fill(item);
+      for (const candidate of await target.all()) {
+        const box = await candidate.boundingBox();
+        if (box && box.y > 0 && box.y + box.height < height) {
+          await tap(candidate);
+          return;
+        }
       }
     }
   }
@@ -100,7 +96,7 @@ async function tap(target: Locator) {
   try {
     await target.click({ timeout: 3000 });
   } catch {
-    await target.press('Enter');
+    await target.locator('xpath=ancestor-or-self::*[@role="button"][1]').press('Enter');
   }
 }
 
@@ -110,14 +106,13 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).filter(
 // request of the tracker is kept in `lists`.
 async function openTracker(): Promise<{ session: Session; lists: ListRequest[] }> {
   const number = await newAccount();
-  const session = await journeys.harness.open('/');
+  const session = await journeys.harness.open('/', {
+    context: { timezoneId: 'Asia/Yangon' },
+    // the clock starts there and runs on, so animations move
+    prepare: (context) => context.clock.install({ time: NOW }),
+  });
   mobiles.set(session, `+95${number}`);
   const { page } = session;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'Asia/Yangon' });
-  await page.clock.install({ time: NOW });
-  // the first screen's address is not one to start from
-  await page.goto(`${session.url}/`);
   const lists: ListRequest[] = [];
   page.on('request', (request: Request) => {
     const url = new URL(request.url());
@@ -270,20 +265,37 @@ test('4. a second book made in the same visit: every list and the planner fetch 
   const { session, lists } = await openTracker();
   const { page } = session;
   await see(page, "You don't have Income for March, 2026 yet. Start Tracking");
-  // made on another device while the tab is open; the entry form's book sheet fetches and
-  // stores the books, and the tab's sheet lists what is stored
-  const shop = await createBookElsewhere(session, 'Shop');
-  await visible(page, 'fab').click();
-  await see(page, 'Create Income');
-  await page.goBack();
+  await pickFromSheet(page, visible(page, 'book-chip'), 'Create New Book');
+  await see(page, "Create new book and let's chase our dreams!");
+  await page.getByPlaceholder('Your book name...').fill('Shop');
+  await page.getByLabel('Colour 3', { exact: true }).click();
+  console.log(
+    'FABS',
+    await page.getByTestId('fab').evaluateAll((nodes) =>
+      nodes.map((n) => {
+        const b = n.getBoundingClientRect();
+        const hit = document.elementFromPoint(b.left + b.width / 2, b.top + b.height / 2);
+        return [
+          b.top,
+          b.height,
+          n.contains(hit),
+          hit?.getAttribute('aria-label'),
+          getComputedStyle(n).visibility,
+        ];
+      }),
+    ),
+  );
+  // the form's own button, over the tab's
+  await tap(await onPage(page.getByTestId('fab').filter({ visible: true })));
   await see(page, 'Planner');
   await page.waitForTimeout(300);
   const before = lists.length;
 
-  await visible(page, 'book-chip').click();
-  await page.getByLabel('Shop', { exact: true }).filter({ visible: true }).first().click();
+  // the tab's sheet lists the stored books, the new one among them
+  await pickFromSheet(page, visible(page, 'book-chip'), 'Shop');
   await visible(page, 'book-chip').getByText('Shop', { exact: true }).waitFor(LONG);
   await page.waitForTimeout(500);
+  const shop = bookIdOf(session, 'Shop');
   const since = lists.slice(before);
   assert.deepEqual(listsOf(since), [...LISTS].sort());
   assert.equal(since.length, 5);
