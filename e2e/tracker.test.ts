@@ -269,22 +269,6 @@ test('4. a second book made in the same visit: every list and the planner fetch 
   await see(page, "Create new book and let's chase our dreams!");
   await page.getByPlaceholder('Your book name...').fill('Shop');
   await page.getByLabel('Colour 3', { exact: true }).click();
-  console.log(
-    'FABS',
-    await page.getByTestId('fab').evaluateAll((nodes) =>
-      nodes.map((n) => {
-        const b = n.getBoundingClientRect();
-        const hit = document.elementFromPoint(b.left + b.width / 2, b.top + b.height / 2);
-        return [
-          b.top,
-          b.height,
-          n.contains(hit),
-          hit?.getAttribute('aria-label'),
-          getComputedStyle(n).visibility,
-        ];
-      }),
-    ),
-  );
   // the form's own button, over the tab's
   await tap(await onPage(page.getByTestId('fab').filter({ visible: true })));
   await see(page, 'Planner');
