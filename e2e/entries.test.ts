@@ -13,6 +13,7 @@ import {
   moneyUser,
   type MoneyUser,
   onPage,
+  isJpeg,
   PICTURE,
   press,
   see,
@@ -120,7 +121,8 @@ test('1. an expense with a picture: the busy overlay, the upload, the entry with
     assert.equal(entry.amount, 2500);
     assert.equal(entry.image, true);
     const stored = journeys.api.ctx.storage.read(`user/${user.userId}/expense/${entry.entry_id}.jpg`);
-    assert.ok(stored && stored.body.length === PICTURE.length, 'the picture reached the file store');
+    // the web picker hands pictures on as JPEG files, as the phone's cropper does
+    assert.ok(stored && isJpeg(stored.body), 'the picture reached the file store');
 
     await openExpenseList(page);
     await see(page, 'Jan 20, 2026');

@@ -131,3 +131,8 @@ export async function journey(
     throw failure;
   }
 }
+
+// A JPEG file begins with these three bytes.
+export function isJpeg(body: Uint8Array): boolean {
+  return body.length > 3 && body[0] === 0xff && body[1] === 0xd8 && body[2] === 0xff;
+}

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 
@@ -28,6 +27,7 @@ import {
   waitForTitle,
 } from './accountSteps';
 import { setUpJourneys } from './journeys';
+import { isJpeg } from './moneyJourneys';
 
 // The profile, the letters inbox and support in the browser, against the local server.
 
@@ -109,7 +109,8 @@ test('1. Profile: fields saved and kept after a reload; a photo uploaded and dra
   ]);
   const stored = journeys.api.ctx.storage.read(profilePhotoPath(user.userId));
   assert.ok(stored, 'the static store holds the photo');
-  assert.deepEqual(Buffer.from(stored.body), readFileSync(PHOTO));
+  // the web picker hands the photo on as a JPEG file, as the phone's cropper does
+  assert.ok(isJpeg(stored.body), 'the stored photo is a JPEG file');
   await until(async () => (await drawerPhotos(page).count()) === 1, 'the drawer draws the photo');
   assert.match(
     (await drawerPhotos(page).first().innerHTML()) +
