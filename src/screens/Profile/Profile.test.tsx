@@ -66,9 +66,11 @@ function townshipOf(region: string, name: string): string {
 }
 
 async function open(state: Partial<CombinedState>) {
+  // secured calls sign with this test's session, also those the tabs send while the stack is drawn
+  let session = () => state.user?.auth ?? null;
+  setSessionProvider(() => session());
   const view = await renderStack({ preloadedState: state });
-  // secured calls sign with this test's session
-  setSessionProvider(() => view.store.getState().user.auth);
+  session = () => view.store.getState().user.auth;
   fireEvent.press(screen.getByText('Profile', hiddenToo));
   await screen.findByTestId('profile-name');
   // the choosers mount a moment after the screen, and the regions arrive
@@ -233,7 +235,8 @@ describe('the photo', () => {
     expect(screen.queryByTestId('profile-photo')).toBeNull();
     await save();
     expect(messages()).toEqual([{ id: 'profile-edit-toast', message: 'Profile Saved!' }]);
-    expect(storedPhoto(user)?.body).toEqual(Buffer.from('old'));
+    // the server deletes a removed photo with the save
+    expect(storedPhoto(user)).toBeUndefined();
     expect(view.store.getState().user.data?.image).toBe(false);
     expect((await profileOnServer(user)).image).toBe(false);
 
