@@ -72,6 +72,7 @@ export { defaultSelectedCountry, PhoneInput, type SelectedCountry } from './inte
 export { type ChartSlice, PieChart } from './interface/PieChart';
 export { Picker, type PickerOption } from './interface/Picker';
 export { PinInput, type PinInputProps } from './interface/PinInput';
+export { BottomBar } from './interface/BottomBar';
 export { ProgressBar } from './interface/ProgressBar';
 export { ProgressCircle } from './interface/ProgressCircle';
 export { RenderHTML } from './interface/RenderHTML';

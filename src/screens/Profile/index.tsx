@@ -8,7 +8,7 @@ import { YStack } from 'tamagui';
 
 import { useGetTownshipByIdRedux } from '@/accessors/townships';
 import { useGetMyProfile } from '@/accessors/useGetMyProfile';
-import { type BottomSheetHandle, FormButton, Header, Link, type PickerOption } from '@/components';
+import { BottomBar, type BottomSheetHandle, FormButton, Header, Link, type PickerOption } from '@/components';
 import { birthdateBounds, type FormInput, UserHelper } from '@/components/form';
 import { useKivoContext } from '@/context/KivoContext';
 import { useDrawerButton } from '@/routing';
@@ -173,20 +173,11 @@ function ProfileView() {
           />
         </YStack>
       </ScrollView>
-      <YStack
-        position="absolute"
-        left={0}
-        right={0}
-        bottom={0}
-        paddingHorizontal="4.5"
-        paddingTop="2"
-        paddingBottom={insets.bottom + 8}
-        backgroundColor="white"
-      >
+      <BottomBar spaceBelow={8}>
         <FormButton enabled={canSave} onPress={() => void handleSubmit(submit)()}>
           Save
         </FormButton>
-      </YStack>
+      </BottomBar>
       {sheetsReady ? (
         <Suspense fallback={null}>
           <ProfileSheets
