@@ -114,13 +114,16 @@ test('1. an expense with a picture: the busy overlay, the upload, the entry with
     await chooseBook(page, 'My Book');
     await pickPicture(page);
     // the local server answers at once: the add is held back a moment so its overlay can be seen
-    await page.route('**/secured/add_my_expense', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 800));
-      await route.continue();
-    });
+    await page.route(
+      '**/secured/add_my_expense',
+      async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 800));
+        await route.continue();
+      },
+      { times: 1 },
+    );
     await page.getByTestId('entry-submit').click();
     await see(page, 'Adding...');
-    await page.unroute('**/secured/add_my_expense');
     await openTracker(page);
 
     const [entry] = await serverEntries(journeys.api, user.session, 'expense');
