@@ -9,15 +9,23 @@ export type { UploadReply } from '../fileUpload';
 
 // Jest's global fetch is a stub; this PUTs the file from disk with Node's http, so tests can
 // answer uploads from a server on 127.0.0.1.
-export async function putLocalFile(presignedURL: string, fileUri: string): Promise<UploadReply> {
+export async function putLocalFile(
+  presignedURL: string,
+  fileUri: string,
+  contentType: string,
+): Promise<UploadReply> {
   const body = await readFile(fileUri.startsWith('file:') ? fileURLToPath(fileUri) : fileUri);
   const target = new URL(presignedURL);
   const send = target.protocol === 'https:' ? httpsRequest : httpRequest;
   return new Promise((resolve, reject) => {
-    const req = send(target, { method: 'PUT', headers: { 'Content-Length': body.length } }, (res) => {
-      res.resume();
-      res.on('end', () => resolve({ status: res.statusCode ?? 0 }));
-    });
+    const req = send(
+      target,
+      { method: 'PUT', headers: { 'Content-Length': body.length, 'Content-Type': contentType } },
+      (res) => {
+        res.resume();
+        res.on('end', () => resolve({ status: res.statusCode ?? 0 }));
+      },
+    );
     req.on('error', reject);
     req.end(body);
   });
