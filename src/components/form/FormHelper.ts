@@ -12,6 +12,7 @@ import {
   number,
   pattern,
   required,
+  type Rule,
   sameAs,
   text,
   type WithIds,
@@ -23,6 +24,17 @@ const SIX_DIGITS = /^\d{6}$/;
 const HAS_DIGIT = /\d/;
 const AMOUNT = /^[\d.]{3,9}$/;
 const MAX_AMOUNT = 100000000;
+const HAS_LETTER = /\S/;
+// The server keeps a name of 1 to 100 characters that are not all blanks; the forms send it trimmed.
+export const NAME_MAX_LENGTH = 100;
+const nameRules = (): Rule[] => [
+  required(),
+  pattern(HAS_LETTER, REQUIRED),
+  {
+    message: `At most ${NAME_MAX_LENGTH} characters`,
+    test: (value: string) => value.trim().length <= NAME_MAX_LENGTH,
+  },
+];
 
 type Id = string;
 
@@ -101,7 +113,7 @@ export class UserHelper extends FormHelper {
 
   get editProfileSchema() {
     return createSchema<EditProfileForm, WithIds<FormInput<EditProfileForm>, 'region_id' | 'township_id'>>({
-      name: text(required()),
+      name: text(...nameRules()),
       gender: text(required()),
       birthdate: number(REQUIRED, required()),
       region_id: text(required()),
@@ -123,7 +135,7 @@ export class SignUpHelper extends FormHelper {
   get signUpSchema() {
     const { earliest, latest } = birthdateBounds();
     return createSchema<SignUpForm>({
-      name: text(required()),
+      name: text(...nameRules()),
       mobile: text(pattern(HAS_DIGIT, 'Invalid phone number.'), required()),
       pin: text(pattern(SIX_DIGITS, 'Must be a 6-digits password.'), required()),
       birthdate: number(
