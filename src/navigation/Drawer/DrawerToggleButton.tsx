@@ -57,8 +57,7 @@ function DrawerToggleButtonView({ color = colors.text900, style, onPress }: Draw
   );
 }
 
-// Redrawn only for a new press handler; the lines move on the UI thread.
-export const DrawerToggleButton = memo(DrawerToggleButtonView, (prev, next) => prev.onPress === next.onPress);
+export const DrawerToggleButton = memo(DrawerToggleButtonView);
 
 const styles = StyleSheet.create({
   container: { flexDirection: 'column', alignItems: 'flex-start', paddingVertical: 8 },

@@ -94,11 +94,4 @@ function HeaderView({
   );
 }
 
-export const Header = memo(
-  HeaderView,
-  (prev, next) =>
-    prev.title === next.title &&
-    prev.leftComponent === next.leftComponent &&
-    prev.rightComponent === next.rightComponent &&
-    prev.onGoBack === next.onGoBack,
-);
+export const Header = memo(HeaderView);

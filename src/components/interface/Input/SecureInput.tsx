@@ -42,8 +42,4 @@ const SecureInputBase = forwardRef<TextInput, SecureInputProps>(function SecureI
   );
 });
 
-// Redraws only for a new value, hidden value or change handler (or its own toggle).
-export const SecureInput = memo(
-  SecureInputBase,
-  (a, b) => a.value === b.value && a.hideValue === b.hideValue && a.onChangeText === b.onChangeText,
-);
+export const SecureInput = memo(SecureInputBase);

@@ -87,5 +87,4 @@ function KeyInputView({
   );
 }
 
-// Typing a digit redraws the boxes once: only a new value or a new `show` draws them again.
-export const KeyInput = memo(KeyInputView, (a, b) => a.value === b.value && a.show === b.show);
+export const KeyInput = memo(KeyInputView);
