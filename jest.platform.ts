@@ -28,3 +28,4 @@ jest.mock('@/platform/hardwareBack', () => require('@/platform/fakes/hardwareBac
 jest.mock('@/platform/nativeScreens', () => require('@/platform/fakes/nativeScreens'));
 jest.mock('@/platform/imagePicker', () => require('@/platform/fakes/imagePicker'));
 jest.mock('@/platform/systemToast', () => require('@/platform/fakes/systemToast'));
+jest.mock('@/platform/uncaughtErrors', () => require('@/platform/fakes/uncaughtErrors'));

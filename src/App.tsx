@@ -9,11 +9,12 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { PortalProvider, TamaguiProvider } from 'tamagui';
 
-import { NetworkStatusBar } from '@/components';
+import { ErrorBoundary, NetworkStatusBar } from '@/components';
 import { onMessageReceived } from '@/notifications';
 import { enableNativeScreens } from '@/platform/nativeScreens';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { splashScreen } from '@/platform/splashScreen';
+import { onUncaughtError } from '@/platform/uncaughtErrors';
 import { AppContent } from '@/shell/AppContent';
 import { loadAppFonts } from '@/shell/fonts';
 import {
@@ -25,9 +26,11 @@ import {
 import { queryClient } from '@/shell/queryClient';
 import { persistor, store } from '@/store';
 import { ComponentThemeProvider, extendTheme, uiConfig } from '@/theme';
+import { reportAppError } from '@/utils/reportError';
 
 // Run once when the root module loads, before anything is drawn.
 enableNativeScreens();
+onUncaughtError((error, fatal) => reportAppError(error, 'uncaught', fatal));
 pushMessaging.setBackgroundMessageHandler(onMessageReceived);
 splashScreen.keepShown();
 void loadAppFonts();
@@ -56,7 +59,9 @@ export function AppTree({ store, persistor, queryClient }: AppTreeProps) {
                     <PortalProvider shouldAddRootHost>
                       <QueryClientProvider client={queryClient}>
                         <NetworkStatusBar />
-                        <AppContent />
+                        <ErrorBoundary where="root">
+                          <AppContent />
+                        </ErrorBoundary>
                       </QueryClientProvider>
                     </PortalProvider>
                   </ComponentThemeProvider>

@@ -44,6 +44,7 @@ import { useTranslation } from '@/translations';
 
 import { Drawer } from './Drawer';
 import type { AddTransactionParams, RootStackParamList } from '@/routing/routes';
+import { guardedScreenLayout } from './screenLayout';
 import { renderStackHeader } from './stackHeader';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
@@ -76,7 +77,7 @@ function StackView() {
   const { isAuth } = useAuth();
 
   return (
-    <Root.Navigator screenOptions={screenOptions}>
+    <Root.Navigator screenOptions={screenOptions} screenLayout={guardedScreenLayout}>
       {isAuth ? (
         <Root.Group key="signed-in">
           <Root.Screen name="Drawer" component={Drawer} options={noHeader} />

@@ -9,6 +9,7 @@ import { colors } from '@/theme';
 import { useTranslation } from '@/translations';
 
 import type { DrawerParamList } from '@/routing/routes';
+import { guardedScreenLayout } from '../screenLayout';
 import { Tab } from '../Tab';
 import { CustomDrawer } from './CustomDrawer';
 
@@ -42,6 +43,7 @@ function DrawerView() {
       initialRouteName="Tab"
       backBehavior="history"
       screenOptions={screenOptions}
+      screenLayout={guardedScreenLayout}
       drawerContent={renderContent}
     >
       <Navigator.Screen

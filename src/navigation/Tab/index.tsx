@@ -15,6 +15,8 @@ import { useTranslation } from '@/translations';
 
 import type { TabParamList, TabRouteName } from '@/routing/routes';
 
+import { guardedScreenLayout } from '../screenLayout';
+
 // Height of the tab bar above the bottom safe-area inset; the tab screens keep this much (plus
 // the inset) free at their bottom, since the bar is laid over them.
 export const TAB_HEIGHT = 76;
@@ -71,7 +73,11 @@ function TabView() {
     [bottom],
   );
   return (
-    <Navigator.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+    <Navigator.Navigator
+      initialRouteName="Home"
+      screenOptions={screenOptions}
+      screenLayout={guardedScreenLayout}
+    >
       {TABS.map(({ name, icon: Icon, component }) => (
         <Navigator.Screen
           key={name}
