@@ -7,7 +7,7 @@ import { useStore } from 'react-redux';
 import { useAppState } from '@/accessors/useAppState';
 import { useAuth } from '@/accessors/useAuth';
 import { AlertHost } from '@/context/AlertHost';
-import { KivoProvider } from '@/context/KivoProvider';
+import { KivoProvider } from '@/shell/KivoProvider';
 import { createLinking, navigationRef, Stack } from '@/navigation';
 import { onMessageReceived } from '@/notifications';
 import { pushMessaging } from '@/platform/pushMessaging';

@@ -14,8 +14,7 @@ import { Tab } from '../Tab';
 import { CustomDrawer } from './CustomDrawer';
 
 export { DrawerItem, type DrawerItemProps } from './DrawerItem';
-export { DrawerToggleButton, type DrawerToggleButtonProps } from './DrawerToggleButton';
-export { useDrawerButton } from './useDrawerButton';
+export { DrawerToggleButton, type DrawerToggleButtonProps, useDrawerButton } from './DrawerToggleButton';
 
 const Navigator = createDrawerNavigator<DrawerParamList>();
 

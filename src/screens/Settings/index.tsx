@@ -1,4 +1,4 @@
-import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
+import { ScreenPlaceholder } from '@/components/interface/ScreenPlaceholder';
 
 export { Language } from '../Language';
 

@@ -1,4 +1,4 @@
-import { TabScreenPlaceholder } from '@/navigation/TabScreenPlaceholder';
+import { TabScreenPlaceholder } from '@/components/interface/ScreenPlaceholder';
 
 // Placeholder until this screen is built.
 export function Tracker() {

@@ -1,4 +1,4 @@
-import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
+import { ScreenPlaceholder } from '@/components/interface/ScreenPlaceholder';
 
 // Placeholder until this screen is built.
 export function Tutorial() {
