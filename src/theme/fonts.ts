@@ -10,13 +10,6 @@ export const NotoFaces = {
   bold: 'NotoSans-Bold',
 } as const;
 
-export const fontAssets = {
-  [NotoFaces.regular]: require('../assets/fonts/NotoSans-Regular.ttf'),
-  [NotoFaces.medium]: require('../assets/fonts/NotoSans-Medium.ttf'),
-  [NotoFaces.semiBold]: require('../assets/fonts/NotoSans-SemiBold.ttf'),
-  [NotoFaces.bold]: require('../assets/fonts/NotoSans-Bold.ttf'),
-} as const;
-
 export type FontSizeKey =
   | '1'
   | '2'

@@ -14,7 +14,6 @@ export {
   body,
   bodyLineHeight,
   createNotoFont,
-  fontAssets,
   heading,
   headingLineHeight,
   NotoFaces,
