@@ -33,7 +33,14 @@ async function keepOnMachine(context: BrowserContext) {
 export async function startHarness() {
   mkdirSync(ARTIFACTS, { recursive: true });
   const web = await serveStatic(path.resolve(__dirname, '..', 'dist'));
-  const browser: Browser = await launchBrowser();
+  let browser: Browser;
+  try {
+    browser = await launchBrowser();
+  } catch (error) {
+    // nothing of a failed set-up stays behind to hold its port
+    await web.close();
+    throw error;
+  }
 
   async function open(route = '/'): Promise<Session> {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
