@@ -32,7 +32,13 @@ function AppContentView() {
   const { currentLanguage } = useAppState();
   const { isAuth } = useAuth();
 
-  const linking = useMemo(() => createLinking(() => isSignedIn(store.getState())), [store]);
+  const linking = useMemo(
+    () =>
+      createLinking(() => isSignedIn(store.getState()), {
+        isFirstRun: () => !store.getState().app.onBoarding,
+      }),
+    [store],
+  );
   // the focused route last seen, down to the innermost navigator; empty until ready
   const lastRoute = useRef('');
 
