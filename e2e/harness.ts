@@ -42,8 +42,13 @@ export async function startHarness() {
     throw error;
   }
 
-  async function open(route = '/'): Promise<Session> {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  // `phone`: a 390 x 844 window with touch, as a phone's browser has it.
+  async function open(route = '/', { phone = false } = {}): Promise<Session> {
+    const context = await browser.newContext(
+      phone
+        ? { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 }
+        : { viewport: { width: 412, height: 915 } },
+    );
     await keepOnMachine(context);
     const page = await context.newPage();
     const errors: string[] = [];

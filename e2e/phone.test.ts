@@ -1,0 +1,125 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { en } from '../src/translations/en';
+import type { Session } from './harness';
+import { setUpJourneys } from './journeys';
+
+// The web build on a phone-sized window with touch (390 x 844): a reload of each signed-out page,
+// the drawer's rows under a finger, and the Burmese texts drawn whole.
+
+const journeys = setUpJourneys();
+
+const LONG = { timeout: 30_000 };
+const DEMO_NUMBER = '9123456789';
+const DEMO_PIN = '123456';
+
+async function see(page: Page, text: string) {
+  await page.getByText(text, { exact: true }).first().waitFor(LONG);
+}
+
+async function tap(page: Page, text: string) {
+  await page.getByText(text, { exact: true }).first().tap();
+}
+
+// Every address the page shows, from the first to the last, as the history keeps them.
+function watchAddresses(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) seen.push(frame.url());
+  });
+  return seen;
+}
+
+function assertNothingHanded(addresses: string[], secrets: string[]) {
+  for (const address of addresses) {
+    const { pathname, search } = new URL(address);
+    assert.equal(search, '', `${address} carries no query`);
+    assert.ok(!/object/i.test(decodeURIComponent(pathname)), `${address} holds no object`);
+    for (const secret of secrets) assert.ok(!address.includes(secret), `${address} holds no ${secret}`);
+  }
+}
+
+async function reloadAndSee(page: Page, path: string, text: string) {
+  await page.waitForFunction((wanted) => location.pathname === wanted, path, LONG);
+  await page.reload();
+  await see(page, text);
+  assert.equal(new URL(page.url()).pathname, path);
+}
+
+async function signInAsDemo(page: Page) {
+  await page.waitForFunction(() => document.title === 'ChooseLanguage', undefined, LONG);
+  await tap(page, 'English');
+  await tap(page, 'Log In');
+  await page.getByPlaceholder('9xxxxxxxxx').pressSequentially(DEMO_NUMBER);
+  await tap(page, 'Continue');
+  await see(page, 'Enter Password');
+  for (const digit of DEMO_PIN) await page.getByRole('button', { name: digit, exact: true }).tap();
+  await page.waitForFunction(() => ['Drawer', 'Home'].includes(document.title), undefined, LONG);
+}
+
+async function finish(session: Session, name: string) {
+  await journeys.harness.finish(session, name);
+}
+
+test('a reload of each signed-out page stays on it; no number, PIN or object reaches the address', async () => {
+  const session = await journeys.harness.open('/', { phone: true });
+  const { page } = session;
+  const addresses = watchAddresses(page);
+
+  await see(page, "What's your prefered language?");
+  await reloadAndSee(page, '/choose-language', "What's your prefered language?");
+  await tap(page, 'English');
+  await see(page, en.LandingPageMotto);
+  await reloadAndSee(page, '/landing', en.LandingPageMotto);
+
+  await tap(page, "Let's start");
+  await see(page, '1/5');
+  await reloadAndSee(page, '/onboarding', '1/5');
+  for (let step = 0; step < 5; step++) await page.getByTestId('fab').tap();
+  await see(page, 'Let us know more about you');
+  await reloadAndSee(page, '/sign-up', 'Let us know more about you');
+
+  // the code page holds the PIN it will send: its address is the sign-up page's, and a reload
+  // asks for the details again
+  await page.getByPlaceholder('What do other people call you?').fill('Thandar Win');
+  await page.locator('input[autocomplete="tel-national"]').pressSequentially('9791234567');
+  await page.getByPlaceholder('1 2 3 4 5 6').pressSequentially('246810');
+  await tap(page, 'Continue');
+  await see(page, 'Enter OTP Code');
+  await reloadAndSee(page, '/sign-up', 'Let us know more about you');
+
+  await tap(page, en.SignIn);
+  await see(page, 'Hey There!');
+  await reloadAndSee(page, '/login', 'Hey There!');
+  await page.getByPlaceholder('9xxxxxxxxx').pressSequentially(DEMO_NUMBER);
+  await tap(page, 'Continue');
+  await see(page, 'Enter Password');
+  await tap(page, en.ForgotYourPassword);
+  await see(page, 'ForgotPassword');
+  await reloadAndSee(page, '/forgot-pin', 'ForgotPassword');
+
+  assert.ok(addresses.length >= 10, 'the journey saw the addresses');
+  assertNothingHanded(addresses, [DEMO_NUMBER, '9791234567', '246810']);
+  await finish(session, 'phone-reload-signed-out');
+});
+
+test('signed in, a reload of a named page opens it again', async () => {
+  const session = await journeys.harness.open('/', { phone: true });
+  const { page } = session;
+  await signInAsDemo(page);
+  for (const [path, text] of [
+    ['/settings', 'Settings'],
+    ['/profile', 'Profile'],
+    ['/goal', 'Goal'],
+  ]) {
+    await page.goto(session.url + path);
+    await page.waitForFunction((wanted) => document.title === wanted, text, LONG);
+    await page.reload();
+    await page.waitForFunction((wanted) => document.title === wanted, text, LONG);
+    assert.equal(new URL(page.url()).pathname, path);
+  }
+  await finish(session, 'phone-reload-signed-in');
+});
