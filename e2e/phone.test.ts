@@ -123,3 +123,51 @@ test('signed in, a reload of a named page opens it again', async () => {
   }
   await finish(session, 'phone-reload-signed-in');
 });
+
+// The drawer button of the screen shown (each tab screen and the profile have their own).
+const drawerToggle = (page: Page) => page.locator('[data-testid="drawer-toggle"]:visible').first();
+
+// The element that a tap at the centre of the row would reach.
+async function rowTakesTheTap(page: Page, testId: string): Promise<boolean> {
+  return page.getByTestId(testId).evaluate((row) => {
+    const box = row.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return !!hit && row.contains(hit);
+  });
+}
+
+test('on the touch phone window the open drawer is on top and each row answers the first tap', async () => {
+  const session = await journeys.harness.open('/', { phone: true });
+  const { page } = session;
+  await signInAsDemo(page);
+  const rows: [string, string][] = [
+    ['drawer-row-Profile', 'Profile'],
+    ['drawer-row-Tab', 'Home'],
+  ];
+  for (const [row, title] of rows) {
+    await drawerToggle(page).tap();
+    await page.getByTestId(row).waitFor(LONG);
+    // the drawer has slid in
+    await page.waitForTimeout(600);
+    assert.ok(await rowTakesTheTap(page, row), `${row} is on top`);
+    await page.getByTestId(row).tap();
+    await page.waitForFunction((wanted) => document.title === wanted, title, { timeout: 5_000 });
+    // the drawer slides out
+    await page.waitForTimeout(600);
+  }
+  // the shortcuts open their page over the drawer, which is still open on the way back
+  await drawerToggle(page).tap();
+  await page.waitForTimeout(600);
+  for (const [label, title] of [
+    ['Settings', 'Settings'],
+    ['Support', 'Support'],
+    ['Invite Friends', 'Invite Friends'],
+  ]) {
+    await page.getByText(label, { exact: true }).first().tap();
+    await page.waitForFunction((wanted) => document.title === wanted, title, { timeout: 5_000 });
+    await page.goBack();
+    await page.getByText(label, { exact: true }).first().waitFor(LONG);
+    await page.waitForTimeout(400);
+  }
+  await finish(session, 'phone-drawer');
+});
