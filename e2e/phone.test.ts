@@ -171,3 +171,29 @@ test('on the touch phone window the open drawer is on top and each row answers t
   }
   await finish(session, 'phone-drawer');
 });
+
+// The category chooser and the country chooser share one search sheet; the country one is on the
+// sign-in road, so it stands for both: its list has the height it needs and takes a tap.
+test('a country is picked through the search sheet, whose list fills the sheet', async () => {
+  const session = await journeys.harness.open('/', { phone: true });
+  const { page } = session;
+  await page.waitForFunction(() => document.title === 'ChooseLanguage', undefined, LONG);
+  await tap(page, 'English');
+  await tap(page, 'Log In');
+  await see(page, 'Hey There!');
+  await page.getByRole('button', { name: 'Choose country' }).tap();
+  const search = page.getByPlaceholder('Search...');
+  await search.waitFor(LONG);
+  await page.waitForTimeout(600);
+  const listHeight = await search.evaluate((input) => {
+    // the sheet's content: the search field's frame, then the list's box below it
+    const frame = input.parentElement!;
+    const list = frame.nextElementSibling as HTMLElement;
+    return list.getBoundingClientRect().height;
+  });
+  assert.ok(listHeight > 200, `the list is ${listHeight} px high`);
+  await search.fill('Thai');
+  await page.getByRole('button', { name: 'Thailand' }).tap();
+  await see(page, '+66');
+  await finish(session, 'phone-country-sheet');
+});
