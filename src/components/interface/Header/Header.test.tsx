@@ -50,6 +50,8 @@ describe('sides and title', () => {
   test('without a left input the back arrow and the title show', () => {
     renderStack(['Home']);
     expect(screen.getByTestId('glyph-chevron-back')).toBeTruthy();
+    // the arrow has a name for screen readers
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     expect(screen.getByText('Title Home')).toBeTruthy();
   });
 
