@@ -93,6 +93,8 @@ test('a reload of each signed-out page stays on it; no number, PIN or object rea
 
   await tap(page, en.SignIn);
   await see(page, 'Hey There!');
+  // the link to the sign-up page is a link to screen readers too
+  assert.equal(await page.getByRole('link', { name: en.SignUp }).count(), 1);
   await reloadAndSee(page, '/login', 'Hey There!');
   await page.getByPlaceholder('9xxxxxxxxx').pressSequentially(DEMO_NUMBER);
   await tap(page, 'Continue');
@@ -140,6 +142,9 @@ test('on the touch phone window the open drawer is on top and each row answers t
   const session = await journeys.harness.open('/', { phone: true });
   const { page } = session;
   await signInAsDemo(page);
+  // closed, the drawer's rows are hidden from screen readers
+  await page.waitForTimeout(600);
+  assert.equal(await page.getByRole('button', { name: 'Settings' }).count(), 0);
   const rows: [string, string][] = [
     ['drawer-row-Profile', 'Profile'],
     ['drawer-row-Tab', 'Home'],
@@ -158,6 +163,7 @@ test('on the touch phone window the open drawer is on top and each row answers t
   // the shortcuts open their page over the drawer, which is still open on the way back
   await drawerToggle(page).tap();
   await page.waitForTimeout(600);
+  assert.equal(await page.getByRole('button', { name: 'Settings' }).count(), 1);
   for (const [label, title] of [
     ['Settings', 'Settings'],
     ['Support', 'Support'],

@@ -7,7 +7,7 @@ import { RenderHTMLConfigProvider, TRenderEngineProvider } from 'react-native-re
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { PortalProvider, TamaguiProvider } from 'tamagui';
+import { TamaguiProvider } from 'tamagui';
 
 import { ErrorBoundary, NetworkStatusBar } from '@/components';
 import { onMessageReceived } from '@/notifications';
@@ -43,6 +43,7 @@ type AppTreeProps = {
 };
 
 // The provider tree. Below the persistence gate nothing is drawn until the stored state is back.
+// TamaguiProvider brings the one portal host (a second one would nest).
 export function AppTree({ store, persistor, queryClient }: AppTreeProps) {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
@@ -54,18 +55,18 @@ export function AppTree({ store, persistor, queryClient }: AppTreeProps) {
           >
             <Provider store={store}>
               <PersistGate persistor={persistor} loading={null}>
-                <TamaguiProvider config={uiConfig} defaultTheme="light">
+                <QueryClientProvider client={queryClient}>
                   <ComponentThemeProvider theme={componentTheme}>
-                    <PortalProvider shouldAddRootHost>
-                      <QueryClientProvider client={queryClient}>
-                        <NetworkStatusBar />
-                        <ErrorBoundary where="root">
-                          <AppContent />
-                        </ErrorBoundary>
-                      </QueryClientProvider>
-                    </PortalProvider>
+                    {/* its portal host draws the sheets and banners over every screen, inside the
+                        query client and the component theme that their content reads */}
+                    <TamaguiProvider config={uiConfig} defaultTheme="light">
+                      <NetworkStatusBar />
+                      <ErrorBoundary where="root">
+                        <AppContent />
+                      </ErrorBoundary>
+                    </TamaguiProvider>
                   </ComponentThemeProvider>
-                </TamaguiProvider>
+                </QueryClientProvider>
               </PersistGate>
             </Provider>
           </RenderHTMLConfigProvider>

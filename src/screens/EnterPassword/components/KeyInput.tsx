@@ -62,7 +62,7 @@ function KeyInputView({
           <View
             key={index}
             testID={`pin-box-${index}`}
-            accessibilityState={{ selected: isActive }}
+            aria-selected={isActive}
             width={width}
             height={height}
             borderRadius={12}
