@@ -71,5 +71,5 @@ export async function startHarness() {
     await web.close();
   }
 
-  return { open, finish, stop };
+  return { open, finish, stop, artifacts: ARTIFACTS };
 }

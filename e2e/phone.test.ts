@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { en } from '../src/translations/en';
+import { mm } from '../src/translations/mm';
 import type { Session } from './harness';
 import { setUpJourneys } from './journeys';
 
@@ -202,4 +203,43 @@ test('a country is picked through the search sheet, whose list fills the sheet',
   await page.getByRole('button', { name: 'Thailand' }).tap();
   await see(page, '+66');
   await finish(session, 'phone-country-sheet');
+});
+
+// Waits until the line box of a text is at least `ratio` times its font size (the texts take
+// the stored language's fonts right after the first drawing); false if it never is.
+async function lineBoxReaches(page: Page, text: string, ratio: number): Promise<boolean> {
+  const element = page.getByText(text, { exact: true }).first();
+  for (let tries = 0; tries < 50; tries++) {
+    const box = await element.evaluate((node) => {
+      const style = getComputedStyle(node);
+      return parseFloat(style.lineHeight) / parseFloat(style.fontSize);
+    });
+    if (box >= ratio) return true;
+    await page.waitForTimeout(100);
+  }
+  return false;
+}
+
+test('in Burmese the texts get the line boxes of Myanmar script, the tab labels too', async () => {
+  const session = await journeys.harness.open('/', { phone: true });
+  const { page } = session;
+  await page.waitForFunction(() => document.title === 'ChooseLanguage', undefined, LONG);
+  await tap(page, 'မြန်မာ (Unicode)');
+  await see(page, mm.LandingPageMotto);
+  assert.ok(await lineBoxReaches(page, mm.LandingPageMotto, 2.2), 'the motto has room for its marks');
+  await page.screenshot({ path: `${journeys.harness.artifacts}/phone-burmese-landing.png` });
+  await tap(page, mm.LogIn);
+  await page.getByPlaceholder('9xxxxxxxxx').pressSequentially(DEMO_NUMBER);
+  await page.getByText(mm.Continue, { exact: true }).first().tap();
+  await page.getByRole('button', { name: '1', exact: true }).waitFor(LONG);
+  for (const digit of DEMO_PIN) await page.getByRole('button', { name: digit, exact: true }).tap();
+  await see(page, mm.Challenge);
+  assert.ok(await lineBoxReaches(page, mm.Challenge, 2.2), 'the tab label has room for its marks');
+  // the label's box holds its whole line
+  const fits = await page
+    .getByText(mm.Challenge, { exact: true })
+    .first()
+    .evaluate((element) => element.scrollHeight <= element.clientHeight + 1);
+  assert.ok(fits, 'the tab label is not cut');
+  await finish(session, 'phone-burmese-tabs');
 });

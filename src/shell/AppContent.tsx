@@ -14,6 +14,7 @@ import { pushMessaging } from '@/platform/pushMessaging';
 import { splashScreen } from '@/platform/splashScreen';
 import { SystemBars } from '@/platform/systemBars';
 import type { RootState } from '@/store';
+import { ScriptFonts } from '@/theme';
 import { changeLanguage, i18n } from '@/translations';
 
 import { ALERT_FADE_MS, alertTheme } from './alertTheme';
@@ -82,10 +83,12 @@ function AppContentView() {
         onReady={onReady}
         onStateChange={onStateChange}
       >
-        <KivoProvider>
-          <SystemBars />
-          <Stack />
-        </KivoProvider>
+        <ScriptFonts language={currentLanguage}>
+          <KivoProvider>
+            <SystemBars />
+            <Stack />
+          </KivoProvider>
+        </ScriptFonts>
       </NavigationContainer>
     </AlertHost>
   );

@@ -16,6 +16,7 @@ export {
   createNotoFont,
   heading,
   headingLineHeight,
+  myanmarLineHeight,
   NotoFaces,
   type FontOptions,
   type MetricRules,
@@ -23,6 +24,7 @@ export {
 export { media, type MediaName } from './media';
 export { brandColors, palette } from './palette';
 export { fractionPercent, sizeFractions } from './scales';
+export { ScriptFonts } from './ScriptFonts';
 export { sharedStyles } from './sharedStyles';
 export { subThemeSpecs, type SubThemeName } from './themes';
 export { colors, type ColorName, radii, sizes, space } from './tokens';

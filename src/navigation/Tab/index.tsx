@@ -86,7 +86,8 @@ function TabView() {
           options={{
             tabBarIcon: ({ color }) => <Icon color={color} size={32} />,
             tabBarLabel: ({ color }) => (
-              <SizableText fontFamily="body" size="1" color={color} numberOfLines={1}>
+              // the label keeps its whole line box (taller in Burmese); the icon's box gives way
+              <SizableText fontFamily="body" size="1" color={color} numberOfLines={1} flexShrink={0}>
                 {t(name)}
               </SizableText>
             ),
