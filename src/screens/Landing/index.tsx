@@ -26,7 +26,7 @@ const CLEARANCE = 16;
 // How far the picture moves up: raised as far as it may be, but never so far that a drawing
 // reaches the texts above it (whose foot is `textBottom`; longer in Burmese, taller on a
 // narrow window). The picture fills the window as a cover, centred.
-export function pictureShift(textBottom: number, window = WINDOW): number {
+export function pictureShift(textBottom: number, window: { width: number; height: number } = WINDOW): number {
   const raise = window.height * 0.22 - 20;
   const scale = Math.max(window.width / PICTURE.width, window.height / PICTURE.height);
   const cropTop = (PICTURE.height * scale - window.height) / 2;
