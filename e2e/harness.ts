@@ -42,14 +42,25 @@ export async function startHarness() {
     throw error;
   }
 
+  // `time` pins the page's clock at that moment (it runs on from there) and `timezoneId` its zone;
   // `phone`: a 390 x 844 window with touch, as a phone's browser has it.
-  async function open(route = '/', { phone = false } = {}): Promise<Session> {
+  async function open(
+    route = '/',
+    { time, timezoneId, phone = false }: { time?: Date; timezoneId?: string; phone?: boolean } = {},
+  ): Promise<Session> {
     const context = await browser.newContext(
       phone
-        ? { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 }
-        : { viewport: { width: 412, height: 915 } },
+        ? {
+            viewport: { width: 390, height: 844 },
+            hasTouch: true,
+            isMobile: true,
+            deviceScaleFactor: 2,
+            timezoneId,
+          }
+        : { viewport: { width: 412, height: 915 }, timezoneId },
     );
     await keepOnMachine(context);
+    if (time) await context.clock.install({ time });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (err) => errors.push(`pageerror: ${err.message}`));
@@ -71,5 +82,5 @@ export async function startHarness() {
     await web.close();
   }
 
-  return { open, finish, stop, artifacts: ARTIFACTS };
+  return { url: web.url, open, finish, stop, artifacts: ARTIFACTS };
 }

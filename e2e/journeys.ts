@@ -24,8 +24,8 @@ export function setUpJourneys(): Journeys {
   }
   before(async () => {
     try {
-      journeys.api = await startApiServer();
       journeys.harness = await startHarness();
+      journeys.api = await startApiServer(journeys.harness.url);
     } catch (error) {
       await stopAll().catch(() => undefined);
       throw error;

@@ -14,6 +14,9 @@ const env = {
   PORT: apiPort,
   EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL ?? `http://127.0.0.1:${apiPort}`,
   EXPO_PUBLIC_STATIC_URL: process.env.EXPO_PUBLIC_STATIC_URL ?? `http://127.0.0.1:${apiPort}/static`,
+  EXPO_PUBLIC_FLAG_IMAGES_URL: process.env.EXPO_PUBLIC_FLAG_IMAGES_URL ?? `http://127.0.0.1:${apiPort}/flags`,
+  // The local server answers browsers only from the web app's own address.
+  KIVO_WEB_ORIGINS: process.env.KIVO_WEB_ORIGINS ?? `http://localhost:${webPort}`,
 };
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 

@@ -3,13 +3,13 @@ import { memo } from 'react';
 import type { Persistor } from 'redux-persist';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { RenderHTMLConfigProvider, TRenderEngineProvider } from 'react-native-render-html';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { TamaguiProvider } from 'tamagui';
 
-import { ErrorBoundary, NetworkStatusBar } from '@/components';
+import { ErrorBoundary } from '@/components/interface/ErrorBoundary';
+import { NetworkStatusBar } from '@/components/interface/NetworkStatusBar';
 import { onMessageReceived } from '@/notifications';
 import { enableNativeScreens } from '@/platform/nativeScreens';
 import { pushMessaging } from '@/platform/pushMessaging';
@@ -17,12 +17,6 @@ import { splashScreen } from '@/platform/splashScreen';
 import { onUncaughtError } from '@/platform/uncaughtErrors';
 import { AppContent } from '@/shell/AppContent';
 import { loadAppFonts } from '@/shell/fonts';
-import {
-  htmlDefaultTextProps,
-  htmlRenderersProps,
-  htmlSystemFonts,
-  htmlTagsStyles,
-} from '@/shell/htmlSettings';
 import { queryClient } from '@/shell/queryClient';
 import { persistor, store } from '@/store';
 import { ComponentThemeProvider, extendTheme, uiConfig } from '@/theme';
@@ -48,29 +42,22 @@ export function AppTree({ store, persistor, queryClient }: AppTreeProps) {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <GestureHandlerRootView style={styles.fill}>
-        <TRenderEngineProvider systemFonts={htmlSystemFonts} tagsStyles={htmlTagsStyles}>
-          <RenderHTMLConfigProvider
-            renderersProps={htmlRenderersProps}
-            defaultTextProps={htmlDefaultTextProps}
-          >
-            <Provider store={store}>
-              <PersistGate persistor={persistor} loading={null}>
-                <QueryClientProvider client={queryClient}>
-                  <ComponentThemeProvider theme={componentTheme}>
-                    {/* its portal host draws the sheets and banners over every screen, inside the
-                        query client and the component theme that their content reads */}
-                    <TamaguiProvider config={uiConfig} defaultTheme="light">
-                      <NetworkStatusBar />
-                      <ErrorBoundary where="root">
-                        <AppContent />
-                      </ErrorBoundary>
-                    </TamaguiProvider>
-                  </ComponentThemeProvider>
-                </QueryClientProvider>
-              </PersistGate>
-            </Provider>
-          </RenderHTMLConfigProvider>
-        </TRenderEngineProvider>
+        <Provider store={store}>
+          <PersistGate persistor={persistor} loading={null}>
+            <QueryClientProvider client={queryClient}>
+              <ComponentThemeProvider theme={componentTheme}>
+                {/* its portal host draws the sheets and banners over every screen, inside the
+                    query client and the component theme that their content reads */}
+                <TamaguiProvider config={uiConfig} defaultTheme="light">
+                  <NetworkStatusBar />
+                  <ErrorBoundary where="root">
+                    <AppContent />
+                  </ErrorBoundary>
+                </TamaguiProvider>
+              </ComponentThemeProvider>
+            </QueryClientProvider>
+          </PersistGate>
+        </Provider>
       </GestureHandlerRootView>
     </SafeAreaProvider>
   );

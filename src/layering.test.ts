@@ -1,18 +1,21 @@
 /** @jest-environment node */
-// Imports only run downwards: the context below the kit, the kit below the screens, the screens
-// below the navigators that hold them; route names and navigation helpers below all of them.
+// Imports only run downwards: the context below the kit, the kit below the route names and
+// navigation helpers that screens use, those below the screens, and the screens below the
+// navigators that hold them.
 import { importCycles, importGraph } from '../test/importGraph';
 
 const graph = importGraph();
 
 // Lowest first: a folder may import the folders before it, never one after it.
-const LAYERS = ['src/routing', 'src/context', 'src/components', 'src/screens', 'src/navigation'];
+const LAYERS = ['src/context', 'src/components', 'src/routing', 'src/screens', 'src/navigation'];
 
 const layerOf = (file: string) => LAYERS.findIndex((layer) => file.startsWith(`${layer}/`));
 
 test('the walk sees the whole app', () => {
   expect(graph.size).toBeGreaterThan(300);
-  expect(graph.get('src/navigation/Stack.tsx')).toContain('src/screens/Login/index.tsx');
+  // the screens are loaded when their route is first drawn, and that counts as an import
+  expect(graph.get('src/navigation/screens.ts')).toContain('src/screens/Login/index.tsx');
+  expect(graph.get('src/navigation/screens.web.ts')).toContain('src/navigation/lazyScreens.ts');
 });
 
 test('no module imports itself back, however far round', () => {

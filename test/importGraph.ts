@@ -46,11 +46,12 @@ function runtimeSpecifiers(file: string): string[] {
       if (!erased) found.push(node.moduleSpecifier.text);
     } else if (
       ts.isCallExpression(node) &&
-      node.expression.kind === ts.SyntaxKind.Identifier &&
-      (node.expression as ts.Identifier).text === 'require' &&
+      (node.expression.kind === ts.SyntaxKind.ImportKeyword ||
+        (ts.isIdentifier(node.expression) && node.expression.text === 'require')) &&
       node.arguments.length === 1 &&
       ts.isStringLiteral(node.arguments[0])
     ) {
+      // a deferred require() or import() runs too, only later
       found.push(node.arguments[0].text);
     }
     ts.forEachChild(node, visit);

@@ -1,5 +1,5 @@
 import cors from '@fastify/cors';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { verifySecured } from './auth';
 import { createClock, type Clock } from './clock';
@@ -9,15 +9,23 @@ import { domains } from './domains';
 import { DEFAULT_DEMO_ACCOUNT, ensureDemoAccount, type DemoAccount } from './domains/account/demo';
 import { ApiError, badRequest } from './errors';
 import { createFaults } from './faults';
-import { randomHex } from './ids';
-import { createOutbox } from './outbox';
-import { createRequestLog } from './requestLog';
-import { createFileStore } from './storage';
 import { registerFileRoutes } from './fileRoutes';
+import { registerFlagRoutes } from './flags/routes';
+import { randomHex } from './ids';
+import { DEFAULT_LIMITS, DEFAULT_TIMEOUTS, type ServerLimits, type ServerTimeouts } from './limits';
+import { createOutbox } from './outbox';
+import { registerPublicRateLimits } from './rateLimits';
+import { createRequestLog } from './requestLog';
+import { requestPath } from './requestPath';
+import { createFileStore } from './storage';
+import { schemaErrors } from './validationErrors';
 
 export const MAX_BODY_BYTES = 64 * 1024;
 
-export type ServerOptions = Partial<ServerConfig> & {
+/** The web address `npm start` opens the app at. */
+export const DEFAULT_WEB_ORIGINS = ['http://localhost:8081'];
+
+export type ServerOptions = Partial<Omit<ServerConfig, 'limits'>> & {
   /** SQLite file; ":memory:" for tests. */
   dbFile?: string;
   clock?: Clock;
@@ -26,9 +34,15 @@ export type ServerOptions = Partial<ServerConfig> & {
   seed?: boolean;
   /** The demo account made on a fresh database after the seeds; false for none. */
   demo?: DemoAccount | false;
+  limits?: Partial<ServerLimits>;
+  timeouts?: Partial<ServerTimeouts>;
 };
 
 export type KivoServer = { app: FastifyInstance; ctx: ServerContext };
+
+// Decided by the route that matched, so no spelling of a secured path gets past the signature check.
+const isSecured = (request: FastifyRequest) =>
+  (request.routeOptions.url ?? requestPath(request.url)).startsWith('/secured/');
 
 export async function createServer(options: ServerOptions = {}): Promise<KivoServer> {
   const config: ServerConfig = {
@@ -37,7 +51,10 @@ export async function createServer(options: ServerOptions = {}): Promise<KivoSer
     uploadSecret: options.uploadSecret ?? randomHex(32),
     sessionTtl: options.sessionTtl ?? 30 * 24 * 3600,
     devMode: options.devMode ?? false,
+    webOrigins: options.webOrigins ?? DEFAULT_WEB_ORIGINS,
+    limits: { ...DEFAULT_LIMITS, ...options.limits },
   };
+  const timeouts = { ...DEFAULT_TIMEOUTS, ...options.timeouts };
   const clock = options.clock ?? createClock();
   const db = openDatabase(options.dbFile ?? ':memory:', domains);
   const ctx: ServerContext = {
@@ -53,6 +70,8 @@ export async function createServer(options: ServerOptions = {}): Promise<KivoSer
       secret: config.uploadSecret,
       clock,
     }),
+    newUserHooks: domains.flatMap((d) => (d.onUserCreated ? [d.onUserCreated] : [])),
+    uploadListeners: [],
   };
 
   if (options.seed !== false) {
@@ -67,11 +86,20 @@ export async function createServer(options: ServerOptions = {}): Promise<KivoSer
     ajv: {
       customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false, allErrors: false },
     },
+    // A request that never finishes, or a connection that goes quiet, is closed.
+    requestTimeout: timeouts.requestMs,
+    connectionTimeout: timeouts.idleMs,
+    keepAliveTimeout: timeouts.keepAliveMs,
+    http: {
+      headersTimeout: Math.min(timeouts.headersMs, timeouts.requestMs),
+      connectionsCheckingInterval: timeouts.checkEveryMs,
+    },
   });
+  app.server.maxConnections = timeouts.maxConnections;
   app.addHook('onClose', async () => db.close());
 
   await app.register(cors, {
-    origin: true,
+    origin: config.webOrigins,
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['Content-Type', 'X-AUTH-HEADER', 'X-ACCESS-KEY'],
   });
@@ -88,10 +116,9 @@ export async function createServer(options: ServerOptions = {}): Promise<KivoSer
       done(badRequest('Body is not valid JSON'), undefined);
     }
   });
-  // Uploads and body-less POSTs (some clients label an empty body as a form).
+  // Body-less POSTs (some clients label an empty body as a form).
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (request, body, done) => {
     const buffer = body as Buffer;
-    if (request.url.startsWith('/upload/')) return done(null, buffer);
     if (buffer.length === 0) {
       request.rawBody = '';
       return done(null, undefined);
@@ -100,7 +127,7 @@ export async function createServer(options: ServerOptions = {}): Promise<KivoSer
   });
 
   app.addHook('onRequest', async (request, reply) => {
-    const fault = ctx.faults.take(request.url.split('?')[0]);
+    const fault = ctx.faults.take(requestPath(request.url));
     if (!fault) return;
     if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
     if (fault.drop) {
@@ -120,15 +147,25 @@ export async function createServer(options: ServerOptions = {}): Promise<KivoSer
     }
   });
 
+  await registerPublicRateLimits(app, config.limits);
+
   app.addHook('preValidation', async (request) => {
-    if (request.url.startsWith('/secured/')) verifySecured(ctx, request);
+    if (isSecured(request)) verifySecured(ctx, request);
+  });
+
+  app.addHook('onSend', async (_request, reply, payload) => {
+    reply.header('X-Content-Type-Options', 'nosniff');
+    // Answers carry sessions, codes and personal records; files set their own caching.
+    if (!reply.hasHeader('Cache-Control')) reply.header('Cache-Control', 'no-store');
+    return payload;
   });
 
   app.addHook('onResponse', async (request, reply) => {
-    if (request.url.startsWith('/upload/') || request.url.startsWith('/static/')) return;
+    const path = requestPath(request.url);
+    if (path.startsWith('/upload/') || path.startsWith('/static/')) return;
     ctx.requestLog.add({
       method: request.method,
-      path: request.url.split('?')[0],
+      path,
       status: reply.statusCode,
       signed: request.signed ?? false,
       accepted: Boolean(request.userId),
@@ -137,15 +174,12 @@ export async function createServer(options: ServerOptions = {}): Promise<KivoSer
     });
   });
 
+  app.setSchemaErrorFormatter(schemaErrors);
   app.setErrorHandler((error: FastifyError, _request, reply) => {
     if (error instanceof ApiError) return reply.code(error.status).send(error.toRecord());
     if (error.validation) {
-      const where = error.validationContext ?? 'request';
-      const first = error.validation[0];
-      // Name the unknown key, so "must NOT have additional properties" says which one.
-      const extra = first?.params?.additionalProperty;
-      const message = `${where}${first?.instancePath ?? ''} ${first?.message ?? 'is invalid'}${extra ? `: ${String(extra)}` : ''}`;
-      return reply.code(400).send(badRequest(message).toRecord());
+      const record = (schemaErrors(error.validation) as ApiError).toRecord();
+      return reply.code(400).send(record);
     }
     if (error.statusCode && error.statusCode < 500) {
       return reply.code(error.statusCode).send(badRequest(error.message).toRecord());
@@ -162,13 +196,14 @@ export async function createServer(options: ServerOptions = {}): Promise<KivoSer
   app.setNotFoundHandler((request, reply) => {
     reply.code(404).send(
       new ApiError(404, 'NOT_FOUND', {
-        en: `No route ${request.method} ${request.url.split('?')[0]}`,
+        en: `No route ${request.method} ${requestPath(request.url)}`,
         mm: 'မတွေ့ပါ',
       }).toRecord(),
     );
   });
 
   registerFileRoutes(app, ctx);
+  registerFlagRoutes(app);
   if (config.devMode) {
     app.get('/dev/outbox', async () => ({ messages: ctx.outbox.all() }));
   }

@@ -5,6 +5,8 @@ import type { FastifyRequest } from 'fastify';
 import type { ServerContext } from './context';
 import { invalidAccessKey } from './errors';
 import { randomHex } from './ids';
+import { requestPath } from './requestPath';
+import { sql } from './sql';
 
 export type AuthSession = { access_key: string; secret_key: string };
 
@@ -36,16 +38,15 @@ export function expectedSignature(method: string, path: string, raw: string, sec
 export function createSession(ctx: ServerContext, userId: string): AuthSession {
   const session = { access_key: randomHex(24), secret_key: randomHex(32) };
   const now = ctx.clock.now();
-  ctx.db
-    .prepare(
-      'INSERT INTO sessions (access_key, secret_key, user_id, created_at, expires_at) VALUES (?, ?, ?, ?, ?)',
-    )
-    .run(session.access_key, session.secret_key, userId, now, now + ctx.config.sessionTtl);
+  sql(
+    ctx.db,
+    'INSERT INTO sessions (access_key, secret_key, user_id, created_at, expires_at) VALUES (?, ?, ?, ?, ?)',
+  ).run(session.access_key, session.secret_key, userId, now, now + ctx.config.sessionTtl);
   return session;
 }
 
 export function revokeSessions(ctx: ServerContext, userId: string): void {
-  ctx.db.prepare('UPDATE sessions SET revoked = 1 WHERE user_id = ?').run(userId);
+  sql(ctx.db, 'UPDATE sessions SET revoked = 1 WHERE user_id = ?').run(userId);
 }
 
 function header(request: FastifyRequest, name: string): string | undefined {
@@ -59,12 +60,14 @@ export function verifySecured(ctx: ServerContext, request: FastifyRequest): void
   const signature = header(request, 'x-auth-header');
   request.signed = Boolean(accessKey && signature);
   if (!accessKey || !signature) throw invalidAccessKey();
-  const session = ctx.db
-    .prepare('SELECT secret_key, user_id, expires_at, revoked FROM sessions WHERE access_key = ?')
-    .get(accessKey) as
+  const session = sql(
+    ctx.db,
+    'SELECT secret_key, user_id, expires_at, revoked FROM sessions WHERE access_key = ?',
+  ).get(accessKey) as
     { secret_key: string; user_id: string; expires_at: number; revoked: number } | undefined;
   if (!session || session.revoked || session.expires_at <= ctx.clock.now()) throw invalidAccessKey();
-  const path = request.url.split('?')[0];
+  // The path as routed: the app signs the plain path it asked for.
+  const path = requestPath(request.url);
   const expected = Buffer.from(
     expectedSignature(request.method, path, request.rawBody ?? '', session.secret_key),
   );

@@ -2,6 +2,7 @@ import type { Database } from 'better-sqlite3';
 
 import type { Clock } from './clock';
 import type { Faults } from './faults';
+import type { ServerLimits } from './limits';
 import type { Outbox } from './outbox';
 import type { RequestLog } from './requestLog';
 import type { FileStore } from './storage';
@@ -17,7 +18,16 @@ export type ServerConfig = {
   sessionTtl: number;
   /** Exposes the SMS outbox over HTTP for local runs. */
   devMode: boolean;
+  /** Origins of the web app that browsers may call this server from. */
+  webOrigins: string[];
+  limits: ServerLimits;
 };
+
+/** What each domain adds for a new user, inside the sign-up transaction. */
+export type NewUserHook = (ctx: ServerContext, userId: string) => void;
+
+/** Told of every file stored through an upload address, with its object path. */
+export type UploadListener = (objectPath: string) => void;
 
 export type ServerContext = {
   db: Database;
@@ -27,4 +37,6 @@ export type ServerContext = {
   faults: Faults;
   requestLog: RequestLog;
   storage: FileStore;
+  newUserHooks: NewUserHook[];
+  uploadListeners: UploadListener[];
 };

@@ -27,3 +27,9 @@ export const notFound = (what: string) =>
 
 export const badRequest = (en: string, mm = 'တောင်းဆိုချက် မမှန်ကန်ပါ') =>
   new ApiError(400, 'INVALID_REQUEST', { en, mm });
+
+export const tooManyRequests = () =>
+  new ApiError(429, 'TOO_MANY_REQUESTS', {
+    en: 'Too many requests. Please wait a moment and try again',
+    mm: 'တောင်းဆိုမှု များလွန်းနေပါသည်။ ခဏစောင့်ပြီး ထပ်မံကြိုးစားပါ',
+  });

@@ -4,6 +4,15 @@ import path from 'node:path';
 import { createServer } from './app';
 import { DEFAULT_DEMO_ACCOUNT } from './domains/account/demo';
 
+/** Comma-separated origins of the web app; the address `npm start` opens when unset. */
+function webOrigins(setting: string | undefined): string[] | undefined {
+  if (setting === undefined) return undefined;
+  return setting
+    .split(',')
+    .map((origin: string) => origin.trim())
+    .filter(Boolean);
+}
+
 // `npm run server`: a file-backed server for local runs.
 async function main() {
   const port = Number(process.env.PORT ?? 4000);
@@ -16,6 +25,7 @@ async function main() {
     publicUrl: process.env.PUBLIC_URL ?? `http://${host}:${port}`,
     uploadSecret: process.env.UPLOAD_SECRET,
     devMode: process.env.KIVO_DEV === '1',
+    webOrigins: webOrigins(process.env.KIVO_WEB_ORIGINS),
     printOutbox: true,
     demo: {
       mobile: process.env.KIVO_DEMO_MOBILE ?? DEFAULT_DEMO_ACCOUNT.mobile,

@@ -8,14 +8,18 @@ export type Outbox = {
   lastCode: (mobile: string) => string | undefined;
 };
 
-export function createOutbox(print: boolean): Outbox {
-  const messages: OutboxMessage[] = [];
+/** How many of the newest messages are kept. */
+export const OUTBOX_SIZE = 1000;
+
+export function createOutbox(print: boolean, size = OUTBOX_SIZE): Outbox {
+  let messages: OutboxMessage[] = [];
   return {
     send: (message) => {
       messages.push(message);
+      if (messages.length > size) messages = messages.slice(-size);
       if (print) console.log(`[sms] to ${message.mobile}: ${message.text}`);
     },
     all: () => [...messages],
-    lastCode: (mobile) => [...messages].reverse().find((m) => m.mobile === mobile)?.code,
+    lastCode: (mobile) => messages.findLast((m) => m.mobile === mobile)?.code,
   };
 }

@@ -1,12 +1,11 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
-import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Clock } from './clock';
 
 export const UPLOAD_TTL_SECONDS = 15 * 60;
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
-export const UPLOAD_TYPES = ['image/jpeg', 'image/png', 'audio/mpeg', 'video/mp4'];
 
 const SEGMENT = /^[A-Za-z0-9_-][A-Za-z0-9._-]*$/;
 const ROOTS = ['user', 'lecture', 'article'];
@@ -22,6 +21,42 @@ export function isObjectPath(objectPath: string): boolean {
   );
 }
 
+// What a file is, told by its first bytes rather than by what the sender says it is.
+const KINDS: { type: string; is: (b: Buffer) => boolean }[] = [
+  { type: 'image/jpeg', is: (b) => b.length >= 3 && b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff },
+  {
+    type: 'image/png',
+    is: (b) => b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
+  },
+  {
+    type: 'image/webp',
+    is: (b) =>
+      b.length >= 12 && b.toString('latin1', 0, 4) === 'RIFF' && b.toString('latin1', 8, 12) === 'WEBP',
+  },
+  {
+    type: 'audio/mpeg',
+    is: (b) =>
+      b.toString('latin1', 0, 3) === 'ID3' || (b.length >= 2 && b[0] === 0xff && (b[1] & 0xe0) === 0xe0),
+  },
+  { type: 'video/mp4', is: (b) => b.length >= 12 && b.toString('latin1', 4, 8) === 'ftyp' },
+];
+
+const BY_EXTENSION: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  webp: 'image/webp',
+  mp3: 'audio/mpeg',
+  mp4: 'video/mp4',
+};
+
+/** The type of a file from its content; undefined for anything the store does not keep. */
+export const typeOfContent = (body: Buffer): string | undefined => KINDS.find((k) => k.is(body))?.type;
+
+/** The type an object path's extension promises. */
+export const typeOfPath = (objectPath: string): string | undefined =>
+  BY_EXTENSION[objectPath.split('.').pop()?.toLowerCase() ?? ''];
+
 export type StoredFile = { body: Buffer; type: string };
 
 export type FileStore = {
@@ -30,6 +65,9 @@ export type FileStore = {
   verifyUpload: (objectPath: string, expires: string, signature: string) => boolean;
   write: (objectPath: string, file: StoredFile) => void;
   read: (objectPath: string) => StoredFile | undefined;
+  remove: (objectPath: string) => void;
+  /** Removes every object under a folder, such as one user's "user/<id>". */
+  removeFolder: (folder: string) => void;
 };
 
 export function createFileStore(options: {
@@ -71,6 +109,24 @@ export function createFileStore(options: {
       const target = path.join(options.dir, objectPath);
       if (!existsSync(target) || !existsSync(`${target}.type`)) return undefined;
       return { body: readFileSync(target), type: readFileSync(`${target}.type`, 'utf8') };
+    },
+    remove: (objectPath) => {
+      if (!isObjectPath(objectPath)) return;
+      if (!options.dir) {
+        memory.delete(objectPath);
+        return;
+      }
+      const target = path.join(options.dir, objectPath);
+      rmSync(target, { force: true });
+      rmSync(`${target}.type`, { force: true });
+    },
+    removeFolder: (folder) => {
+      if (!isObjectPath(folder)) return;
+      if (!options.dir) {
+        for (const key of [...memory.keys()]) if (key.startsWith(`${folder}/`)) memory.delete(key);
+        return;
+      }
+      rmSync(path.join(options.dir, folder), { recursive: true, force: true });
     },
   };
 }

@@ -31,7 +31,7 @@ function snapshot() {
     users: all('SELECT * FROM users ORDER BY id'),
     sessions: all('SELECT access_key, revoked FROM sessions ORDER BY access_key'),
     codes: all('SELECT * FROM one_time_codes ORDER BY mobile, purpose'),
-    failures: all('SELECT * FROM pin_failures ORDER BY at'),
+    failures: all('SELECT * FROM wrong_pins ORDER BY at'),
     letters: all('SELECT letter_id, status_type FROM letters ORDER BY letter_id'),
     devices: all('SELECT * FROM devices'),
     deletions: all('SELECT * FROM account_deletion_requests'),
@@ -122,6 +122,18 @@ test.each<[string, () => Call]>([
     () => ({ path: REGISTER, body: { ...registration(), name: 'a'.repeat(101) } }),
   ],
   ['sign-up with a blank name', () => ({ path: REGISTER, body: { ...registration(), name: '   ' } })],
+  [
+    'sign-up with a name of zero-width spaces',
+    () => ({ path: REGISTER, body: { ...registration(), name: '\u200B \u200B' } }),
+  ],
+  [
+    'sign-up with a line break in the name',
+    () => ({ path: REGISTER, body: { ...registration(), name: 'Zaw\nMin' } }),
+  ],
+  [
+    'a profile edit with a name of zero-width joiners',
+    () => ({ path: EDIT, body: { ...profile(), name: '\u200D' } }),
+  ],
   ['sign-up without a name', () => ({ path: REGISTER, body: without(registration(), 'name') })],
   [
     'sign-up with a five-digit code',
@@ -225,11 +237,38 @@ test.each<[string, () => Call]>([
   expect(snapshot()).toEqual(before);
 });
 
-test('the message names what is wrong', async () => {
-  const extra = await send({ path: LOGIN, body: { ...login(), remember: true } });
-  expect(extra.json().default_error_message).toBe('body must NOT have additional properties: remember');
-  const missing = await send({ path: LOGIN, body: without(login(), 'pin') });
-  expect(missing.json().default_error_message).toBe("body must have required property 'pin'");
+test.each<[string, () => Call, string, string]>([
+  [
+    'an unknown key',
+    () => ({ path: LOGIN, body: { ...login(), remember: true } }),
+    'remember is not expected here',
+    'remember ကို လက်မခံပါ',
+  ],
+  [
+    'a missing key',
+    () => ({ path: LOGIN, body: without(login(), 'pin') }),
+    'Password is missing',
+    'စကားဝှက် ပါရပါမည်',
+  ],
+  [
+    'a number without its country code',
+    () => ({ path: LOGIN, body: { ...login(), mobile: '09123456789' } }),
+    'Mobile number must be written with its country code, like +959123456789',
+    'ဖုန်းနံပါတ်ကို နိုင်ငံကုဒ်ဖြင့် +959123456789 ကဲ့သို့ ရေးပါ',
+  ],
+  [
+    'a name of spaces',
+    () => ({ path: REGISTER, body: { ...registration(), name: '   ' } }),
+    'Name must not be blank',
+    'အမည်ကို ဖြည့်ပါ',
+  ],
+])('%s is named in both languages, in words people read', async (_, call, en, mm) => {
+  const record = (await send(call())).json();
+  expect(record).toEqual({
+    error_code: 'INVALID_REQUEST',
+    default_error_message: en,
+    i18n_error_messages: { en, mm },
+  });
 });
 
 test('the same calls with good input go through', async () => {

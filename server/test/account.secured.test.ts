@@ -218,6 +218,25 @@ describe('profile', () => {
   });
 });
 
+test('a push token registered by a second account moves to it, and back with the next sign-in there', async () => {
+  const other = await signUp(server);
+  const device = { device_model: 'Pixel 7', device_version: 'Android_14', external_token: 'shared-phone' };
+  const register = (session: AuthSession) =>
+    signed(server, session, { method: 'POST', path: '/secured/add_my_device', body: device });
+  const owners = () =>
+    server.ctx.db
+      .prepare('SELECT user_id FROM devices WHERE external_token = ?')
+      .all('shared-phone')
+      .map((row) => (row as { user_id: string }).user_id);
+
+  await register(user.session);
+  expect(owners()).toEqual([user.userId]);
+  expect((await register(other.session)).json()).toEqual({ device_added: true });
+  expect(owners()).toEqual([other.userId]);
+  await register(user.session);
+  expect(owners()).toEqual([user.userId]);
+});
+
 describe('letters', () => {
   const open = (session: AuthSession, id = letterId) =>
     signed(server, session, { method: 'POST', path: '/secured/open_my_letter', body: { letter_id: id } });

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import type { KivoServer } from '../src/app';
 import { DEFAULT_DEMO_ACCOUNT } from '../src/domains/account/demo';
-import { OTP_TTL_SECONDS } from '../src/domains/account/otp';
+import { OTP_ATTEMPT_WINDOW_SECONDS, OTP_TTL_SECONDS } from '../src/domains/account/otp';
 import { signed, startTestServer } from './helpers';
 import {
   expectError,
@@ -116,13 +116,16 @@ describe('sign-up', () => {
     expect(rows).toEqual({ n: 0 });
   });
 
-  test('five wrong codes use the code up; a new code works', async () => {
+  test('five wrong codes use the number up for an hour, a new code included', async () => {
     const mobile = newMobile();
     const code = await requestCode(server, mobile);
     for (let i = 0; i < 4; i++) expectError(await register(mobile, otherDigits(code)), 400, 'OTP_INVALID');
-    expectError(await register(mobile, otherDigits(code)), 429, 'OTP_ATTEMPTS_EXCEEDED');
+    const record = expectError(await register(mobile, otherDigits(code)), 429, 'OTP_ATTEMPTS_EXCEEDED');
+    expect(record.default_error_message).toBe('Too many wrong codes. Please try again in 60 minutes');
     expectError(await register(mobile, code), 429, 'OTP_ATTEMPTS_EXCEEDED');
+    expectError(await register(mobile, await requestCode(server, mobile)), 429, 'OTP_ATTEMPTS_EXCEEDED');
 
+    server.ctx.clock.advance(OTP_ATTEMPT_WINDOW_SECONDS);
     expect((await register(mobile, await requestCode(server, mobile))).statusCode).toBe(200);
   });
 

@@ -3,13 +3,19 @@ import type { InjectOptions, LightMyRequestResponse } from 'fastify';
 import { createServer, type KivoServer, type ServerOptions } from '../src/app';
 import { createSession, expectedSignature, type AuthSession } from '../src/auth';
 import { createClock } from '../src/clock';
-import { domains } from '../src/domains';
 import { newId } from '../src/ids';
+import { TEST_LIMITS } from '../src/limits';
 
 export const T0 = 1_767_225_600; // 2026-01-01 00:00:00 UTC
 
+/** One client makes every request here, so the limits per client are lifted; tests of a limit set their own. */
 export async function startTestServer(options: ServerOptions = {}): Promise<KivoServer> {
-  return createServer({ clock: createClock(T0), publicUrl: 'http://127.0.0.1:4999', ...options });
+  return createServer({
+    clock: createClock(T0),
+    publicUrl: 'http://127.0.0.1:4999',
+    ...options,
+    limits: { ...TEST_LIMITS, ...options.limits },
+  });
 }
 
 /** A user row made directly, with the defaults every new user gets, and a live session. */
@@ -31,7 +37,7 @@ export function createTestUser(
         overrides.name ?? 'Test User',
         ctx.clock.now(),
       );
-    domains.forEach((d) => d.onUserCreated?.(ctx, userId));
+    ctx.newUserHooks.forEach((hook) => hook(ctx, userId));
   })();
   return { userId, session: createSession(ctx, userId) };
 }

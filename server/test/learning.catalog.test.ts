@@ -269,22 +269,27 @@ describe('seeded files', () => {
 
 describe('bad queries are refused', () => {
   test.each([
-    ['/secured/get_my_contents', {}],
-    ['/secured/get_my_contents', { lectureId: '' }],
-    ['/secured/get_my_contents', { lectureId: 'budgeting-basics', extra: '1' }],
-    ['/secured/get_my_contents', { lectureId: 'x'.repeat(65) }],
-    ['/secured/get_my_navigation', { lectureId: 'budgeting-basics' }],
-    ['/secured/get_my_tutorial', {}],
-    ['/secured/get_my_quiz', { quizId: 'bb-quiz', tutorialId: 'bb-50-30-20' }],
-    ['/secured/get_my_test', {}],
-    ['/secured/get_all_lectures', { page: '2' }],
-  ])('%s %j', async (path, query) => {
+    ['/secured/get_my_contents', {}, 'Lecture is missing'],
+    ['/secured/get_my_contents', { lectureId: '' }, 'Lecture must not be empty'],
+    ['/secured/get_my_contents', { lectureId: 'budgeting-basics', extra: '1' }, 'extra is not expected here'],
+    ['/secured/get_my_contents', { lectureId: 'x'.repeat(65) }, 'Lecture must have at most 64 characters'],
+    ['/secured/get_my_navigation', { lectureId: 'budgeting-basics' }, 'Lesson group is missing'],
+    ['/secured/get_my_tutorial', {}, 'Tutorial is missing'],
+    [
+      '/secured/get_my_quiz',
+      { quizId: 'bb-quiz', tutorialId: 'bb-50-30-20' },
+      'tutorialId is not expected here',
+    ],
+    ['/secured/get_my_test', {}, 'Tutorial is missing'],
+    ['/secured/get_all_lectures', { page: '2' }, 'page is not expected here'],
+  ])('%s %j', async (path, query, en) => {
     const response = await signed(server, session, { method: 'GET', path, query });
     expect(response.statusCode).toBe(400);
+    // People's words in both languages, never the validator's.
     expect(response.json()).toEqual({
       error_code: 'INVALID_REQUEST',
-      default_error_message: expect.stringContaining('querystring'),
-      i18n_error_messages: { en: expect.any(String), mm: expect.any(String) },
+      default_error_message: en,
+      i18n_error_messages: { en, mm: expect.stringMatching(/[\u1000-\u109F]/) },
     });
   });
 

@@ -105,6 +105,55 @@ const cases: [string, () => Parameters<typeof signed>[2]][] = [
     () => post('add_my_deposit', { saving_plan_id: ids.goal, saving_date: T0, amount: 1.005 }),
   ],
   ['a deposit without a date', () => post('add_my_deposit', { saving_plan_id: ids.goal, amount: 100 })],
+  // Two decimals exactly: no tolerance lets a far-off digit through.
+  [
+    'a deposit of a billionth',
+    () => post('add_my_deposit', { saving_plan_id: ids.goal, saving_date: T0, amount: 1e-9 }),
+  ],
+  [
+    'a deposit with a tenth digit',
+    () => post('add_my_deposit', { saving_plan_id: ids.goal, saving_date: T0, amount: 5000.0000000001 }),
+  ],
+  [
+    'a budget with a tenth digit',
+    () =>
+      post('add_my_planner', {
+        book_id: ids.book,
+        journal_date: T0,
+        budget: 5000.0000000001,
+        entry_category_id: ids.food,
+      }),
+  ],
+  [
+    'a goal amount with a tenth digit',
+    () =>
+      post('add_my_saving_plan', {
+        icon_code: 'Saving',
+        title: 'Bike',
+        goal_amount: 5000.0000000001,
+        saved_amount: '0',
+        deadline: T0 + 9999,
+        saving_frequency: 'WEEKLY',
+      }),
+  ],
+  // Titles that draw nothing, or hold control characters.
+  ['a book title of zero-width spaces', () => post('create_my_book', { ...book(), title: '\u200B\u200B' })],
+  [
+    'a book title of a zero-width joiner and a byte-order mark',
+    () => post('create_my_book', { ...book(), title: ' \u200D\uFEFF ' }),
+  ],
+  ['a book title of a Hangul filler', () => post('create_my_book', { ...book(), title: '\u3164' })],
+  ['a book title with a line break', () => post('create_my_book', { ...book(), title: 'Trip\nplan' })],
+  ['a book title with a NUL', () => post('create_my_book', { ...book(), title: 'Trip\u0000' })],
+  [
+    'a category title of zero-width spaces',
+    () =>
+      post('create_my_income_category', {
+        title: '\u200B',
+        icon_code: 'Income',
+        entry_category_group_id: ids.group,
+      }),
+  ],
   [
     'a goal with an empty title',
     () =>
@@ -192,6 +241,18 @@ describe('bad input', () => {
       'ဘတ်ဂျက်',
     ],
     [
+      'a title of zero-width spaces',
+      () => post('create_my_book', { ...book(), title: '\u200B\u200C' }),
+      'Title must not be blank',
+      'ခေါင်းစဉ်',
+    ],
+    [
+      'a title with a tab',
+      () => post('create_my_book', { ...book(), title: 'Trip\tplan' }),
+      'Title must not hold control characters',
+      'ခေါင်းစဉ်',
+    ],
+    [
       'an unknown status',
       () => get('get_my_saving_plans', { status: 'DONE' }),
       'Status must be one of ONGOING, ACHIEVED, EXPIRED',
@@ -202,6 +263,21 @@ describe('bad input', () => {
     expect(record.default_error_message).toBe(en);
     expect(record.i18n_error_messages.en).toBe(en);
     expect(record.i18n_error_messages.mm).toContain(mm);
+  });
+
+  test('two decimals and Burmese titles with their joiners still go through', async () => {
+    const deposit = await signed(
+      server,
+      session,
+      post('add_my_deposit', { saving_plan_id: ids.goal, saving_date: T0, amount: 1234.56 }),
+    );
+    expect(deposit.statusCode).toBe(200);
+    const titled = await signed(
+      server,
+      session,
+      post('create_my_book', { ...book(), title: 'ခရီး\u200Bစာအုပ်' }),
+    );
+    expect(titled.json()).toMatchObject({ title: 'ခရီး\u200Bစာအုပ်' });
   });
 
   test('an edit with bad input leaves the entry as it was', async () => {

@@ -39,19 +39,26 @@ describe('Configs', () => {
     expect(Configs.getStoreLink()).toBe(link);
   });
 
-  test('takes both base addresses from the build-time settings, without a trailing slash', () => {
-    const saved = { api: process.env.EXPO_PUBLIC_API_URL, files: process.env.EXPO_PUBLIC_STATIC_URL };
+  test('takes the base addresses from the build-time settings, without a trailing slash', () => {
+    const saved = {
+      api: process.env.EXPO_PUBLIC_API_URL,
+      files: process.env.EXPO_PUBLIC_STATIC_URL,
+      flags: process.env.EXPO_PUBLIC_FLAG_IMAGES_URL,
+    };
     process.env.EXPO_PUBLIC_API_URL = 'http://127.0.0.1:4000/';
     process.env.EXPO_PUBLIC_STATIC_URL = 'http://127.0.0.1:4000/static/';
+    process.env.EXPO_PUBLIC_FLAG_IMAGES_URL = 'http://127.0.0.1:4000/flags/';
     try {
       jest.isolateModules(() => {
         const { Configs: Fresh } = require('./index') as typeof import('./index');
         expect(Fresh.getInstance().BASE_URL).toBe('http://127.0.0.1:4000');
         expect(Fresh.getInstance().AWS_S3_BASE_URL).toBe('http://127.0.0.1:4000/static');
+        expect(Fresh.FLAG_IMAGES_BASE_URL).toBe('http://127.0.0.1:4000/flags');
       });
     } finally {
       restore('EXPO_PUBLIC_API_URL', saved.api);
       restore('EXPO_PUBLIC_STATIC_URL', saved.files);
+      restore('EXPO_PUBLIC_FLAG_IMAGES_URL', saved.flags);
     }
   });
 });

@@ -11,10 +11,12 @@ export interface StaticInsets {
 // Expo inlines EXPO_PUBLIC_* at build time only when they are read by their full literal name.
 const API_URL = process.env.EXPO_PUBLIC_API_URL;
 const STATIC_URL = process.env.EXPO_PUBLIC_STATIC_URL;
+const FLAG_IMAGES_URL = process.env.EXPO_PUBLIC_FLAG_IMAGES_URL;
 
 // Placeholders: a release build must be made with the real addresses in the build-time settings.
 const DEFAULT_API_URL = 'https://api.kivo.example';
 const DEFAULT_STATIC_URL = 'https://static.kivo.example';
+const DEFAULT_FLAG_IMAGES_URL = 'https://flags.kivo.example';
 
 function withoutTrailingSlash(address: string): string {
   return address.replace(/\/+$/, '');
@@ -50,7 +52,7 @@ export class Configs {
   static readonly SUPPORT_PHONE = '+959000000000';
   static readonly SUPPORT_EMAIL = 'support@kivo.example';
   // Flag pictures of the country chooser: "<base>/FLAT/64/<code>.png".
-  static readonly FLAG_IMAGES_BASE_URL = 'https://flags.kivo.example';
+  static readonly FLAG_IMAGES_BASE_URL = withoutTrailingSlash(FLAG_IMAGES_URL || DEFAULT_FLAG_IMAGES_URL);
 
   static getStoreLink(): string {
     return Platform.OS === 'ios' ? Configs.APPSTORE_LINK : Configs.PLAYSTORE_LINK;

@@ -1,8 +1,9 @@
 /** @jest-environment node */
 // The app's own upload (not the Node stand-in the other tests use) puts a real picture into the
 // local server's file store through the address its profile answer signed.
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer as createNetServer } from 'node:net';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
@@ -29,7 +30,7 @@ const realFetch = (input: string, init?: object) =>
     ? Promise.resolve(new nodeFetch.Response(readFileSync(fileURLToPath(input))))
     : nodeFetch.default(input, init);
 
-const PICTURE = path.resolve(__dirname, '../assets/images/login.png');
+const PICTURE = path.resolve(__dirname, '../assets/images/language.jpg');
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -80,7 +81,7 @@ async function signedUpWithNewPhoto() {
   return { user, saved };
 }
 
-test('a profile photo is put into the file store with its content type and read back whole', async () => {
+test('a profile photo is put into the file store and read back whole, as the picture it is', async () => {
   const { user, saved } = await signedUpWithNewPhoto();
   expect(saved.image_upload_uri).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/upload\//);
 
@@ -92,17 +93,15 @@ test('a profile photo is put into the file store with its content type and read 
 
   const stored = await nodeFetch.default(`${address}/static/user/${user.userId}/images/profile.jpg`);
   expect(stored.status).toBe(200);
-  expect(stored.headers.get('content-type')).toBe('image/png');
+  expect(stored.headers.get('content-type')).toBe('image/jpeg');
   expect(Buffer.from(await stored.arrayBuffer())).toEqual(readFileSync(PICTURE));
 });
 
-test('the store refuses a file of a type it does not take, and that is a failed upload', async () => {
+test('the store refuses a file that is no picture, and that is a failed upload', async () => {
   const { saved } = await signedUpWithNewPhoto();
+  const notes = path.join(mkdtempSync(path.join(tmpdir(), 'kivo-upload-')), 'notes.jpg');
+  writeFileSync(notes, 'not a picture at all');
   await expect(
-    uploadToS3Presigned({
-      presignedURL: saved.image_upload_uri!,
-      url: pathToFileURL(PICTURE).href,
-      contentType: 'text/plain',
-    }),
-  ).rejects.toThrow('status 403');
+    uploadToS3Presigned({ presignedURL: saved.image_upload_uri!, url: pathToFileURL(notes).href }),
+  ).rejects.toThrow(/status 4\d\d/);
 });

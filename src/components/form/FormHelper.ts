@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import {
+  amountText,
   atLeast,
   atMost,
   boolean,
@@ -179,7 +180,9 @@ export class GoalHelper extends FormHelper {
         compareAmount('saved_amount', (goal, saved) => goal > saved, 'Must be greater than saved amount'),
         required(),
       ),
+      // a saved amount below 0 or one that reads as no number is refused like a goal amount
       saved_amount: text(
+        amountText((saved) => saved >= 0, 'Must be a digit', { allowEmpty: true }),
         compareAmount('goal_amount', (saved, goal) => saved < goal, 'Must be less than goal amount'),
       ),
       deadline: number(REQUIRED, required()),
@@ -190,7 +193,12 @@ export class GoalHelper extends FormHelper {
   get addDepositSchema() {
     return createSchema<AddDepositForm, WithIds<FormInput<AddDepositForm>, 'saving_plan_id'>>({
       saving_plan_id: text(required()),
-      amount: text(pattern(HAS_DIGIT, 'Must be a digit'), required()),
+      // only an amount above 0 is a deposit ("-500", "0" and "1.2.3" are not)
+      amount: text(
+        pattern(HAS_DIGIT, 'Must be a digit'),
+        amountText((amount) => amount > 0, 'Must be a digit'),
+        required(),
+      ),
       saving_date: number('Must be a epoch date', required()),
     });
   }

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 
 import type { ServerContext } from '../../context';
+import { sql } from '../../sql';
 import type { Domain } from '../types';
 import { hashPin } from './pin';
 import { townshipId } from './placesData';
@@ -35,7 +36,10 @@ export async function ensureDemoAccount(ctx: ServerContext, domains: Domain[], d
 
 /** The demo user's own profile: a filled-in profile in Yangon. */
 export function demoProfile(ctx: ServerContext, userId: string) {
-  ctx.db
-    .prepare('UPDATE users SET gender = ?, region_id = ?, township_id = ? WHERE id = ?')
-    .run('MALE', 'MM-06', townshipId('MM-06', 'Bahan'), userId);
+  sql(ctx.db, 'UPDATE users SET gender = ?, region_id = ?, township_id = ? WHERE id = ?').run(
+    'MALE',
+    'MM-06',
+    townshipId('MM-06', 'Bahan'),
+    userId,
+  );
 }

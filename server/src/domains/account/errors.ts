@@ -25,9 +25,11 @@ export const resetRequired = () =>
     mm: 'စကားဝှက်ဟောင်းကို အသစ်ပြန်လည် သတ်မှတ်ရန် လိုအပ်ပါသည်။',
   });
 
+const inMinutes = (minutes: number) => `${minutes} ${minutes === 1 ? 'minute' : 'minutes'}`;
+
 export const loginAttemptsExceeded = (minutes: number) =>
   new ApiError(429, 'LOGIN_ATTEMPTS_EXCEEDED', {
-    en: `Too many wrong passwords. Please try again in ${minutes} ${minutes === 1 ? 'minute' : 'minutes'}`,
+    en: `Too many wrong passwords. Please try again in ${inMinutes(minutes)}`,
     mm: `စကားဝှက် မှားရိုက်မှု များလွန်းနေပါသည်။ ${minutes} မိနစ်ကြာမှ ထပ်မံကြိုးစားပါ`,
   });
 
@@ -43,10 +45,22 @@ export const otpExpired = () =>
     mm: 'အတည်ပြုကုဒ် သက်တမ်းကုန်သွားပါပြီ။ ကုဒ်အသစ် ထပ်တောင်းပါ',
   });
 
-export const otpAttemptsExceeded = () =>
+export const otpAttemptsExceeded = (minutes: number) =>
   new ApiError(429, 'OTP_ATTEMPTS_EXCEEDED', {
-    en: 'Too many wrong codes. Please ask for a new code',
-    mm: 'ကုဒ်မှားရိုက်မှု များလွန်းနေပါသည်။ ကုဒ်အသစ် ထပ်တောင်းပါ',
+    en: `Too many wrong codes. Please try again in ${inMinutes(minutes)}`,
+    mm: `ကုဒ်မှားရိုက်မှု များလွန်းနေပါသည်။ ${minutes} မိနစ်ကြာမှ ထပ်မံကြိုးစားပါ`,
+  });
+
+export const otpSendLimitExceeded = (minutes: number) =>
+  new ApiError(429, 'OTP_SEND_LIMIT_EXCEEDED', {
+    en: `Too many codes were asked for. Please try again in ${inMinutes(minutes)}`,
+    mm: `အတည်ပြုကုဒ် တောင်းမှု များလွန်းနေပါသည်။ ${minutes} မိနစ်ကြာမှ ထပ်မံကြိုးစားပါ`,
+  });
+
+export const countryNotSupported = () =>
+  new ApiError(400, 'COUNTRY_NOT_SUPPORTED', {
+    en: 'Numbers of this country cannot be used with Kivo yet',
+    mm: 'ဤနိုင်ငံ၏ ဖုန်းနံပါတ်ဖြင့် Kivo ကို အသုံးပြု၍ မရသေးပါ',
   });
 
 export const invalidField = (en: string, mm: string) => new ApiError(400, 'INVALID_REQUEST', { en, mm });

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../../context';
 import { ApiError } from '../../errors';
 import { newId } from '../../ids';
+import { sql } from '../../sql';
 import type { Domain } from '../types';
 import { currentUser } from './profile';
 import * as S from './schemas';
@@ -33,12 +34,11 @@ export function addLetter(
 ): string {
   const id = newId();
   const at = letter.createdDate ?? ctx.clock.now();
-  ctx.db
-    .prepare(
-      `INSERT INTO letters (letter_id, user_id, title, body, status_type, created_date, seen_at)
+  sql(
+    ctx.db,
+    `INSERT INTO letters (letter_id, user_id, title, body, status_type, created_date, seen_at)
        VALUES (?, ?, ?, ?, ?, ?, ?)`,
-    )
-    .run(id, userId, letter.title, letter.body, letter.seen ? 'SEEN' : 'UNSEEN', at, letter.seen ? at : null);
+  ).run(id, userId, letter.title, letter.body, letter.seen ? 'SEEN' : 'UNSEEN', at, letter.seen ? at : null);
   return id;
 }
 
@@ -80,9 +80,10 @@ function demo(ctx: ServerContext, userId: string) {
 function register(app: FastifyInstance, ctx: ServerContext) {
   app.get('/secured/get_all_letters', { schema: { querystring: S.noQuery } }, async (request) => {
     const user = currentUser(ctx, request);
-    const letters = ctx.db
-      .prepare(`SELECT ${COLUMNS} FROM letters WHERE user_id = ? ORDER BY created_date DESC, rowid DESC`)
-      .all(user.id) as Letter[];
+    const letters = sql(
+      ctx.db,
+      `SELECT ${COLUMNS} FROM letters WHERE user_id = ? ORDER BY created_date DESC, rowid DESC`,
+    ).all(user.id) as Letter[];
     return { letters };
   });
 
@@ -91,9 +92,10 @@ function register(app: FastifyInstance, ctx: ServerContext) {
     { schema: { querystring: S.closedObject({ letterId: S.id }) } },
     async (request) => {
       const user = currentUser(ctx, request);
-      const letter = ctx.db
-        .prepare(`SELECT ${COLUMNS} FROM letters WHERE letter_id = ? AND user_id = ?`)
-        .get(request.query.letterId, user.id) as Letter | undefined;
+      const letter = sql(ctx.db, `SELECT ${COLUMNS} FROM letters WHERE letter_id = ? AND user_id = ?`).get(
+        request.query.letterId,
+        user.id,
+      ) as Letter | undefined;
       if (!letter) throw letterNotFound();
       return letter;
     },
@@ -104,12 +106,11 @@ function register(app: FastifyInstance, ctx: ServerContext) {
     { schema: { querystring: S.noQuery, body: S.closedObject({ letter_id: S.id }) } },
     async (request) => {
       const user = currentUser(ctx, request);
-      const { changes } = ctx.db
-        .prepare(
-          `UPDATE letters SET status_type = 'SEEN', seen_at = COALESCE(seen_at, ?)
+      const { changes } = sql(
+        ctx.db,
+        `UPDATE letters SET status_type = 'SEEN', seen_at = COALESCE(seen_at, ?)
            WHERE letter_id = ? AND user_id = ?`,
-        )
-        .run(ctx.clock.now(), request.body.letter_id, user.id);
+      ).run(ctx.clock.now(), request.body.letter_id, user.id);
       if (!changes) throw letterNotFound();
       return { letter_id: request.body.letter_id, status_type: 'SEEN' };
     },

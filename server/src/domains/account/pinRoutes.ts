@@ -18,7 +18,7 @@ export function registerPinRoutes(app: FastifyInstance, ctx: ServerContext) {
     { schema: { querystring: S.noQuery, body: S.closedObject({ old_pin: S.pinHash, new_pin: S.pinHash }) } },
     async (request) => {
       const user = currentUser(ctx, request);
-      await verifyPin(ctx, user.mobile, request.body.old_pin);
+      await verifyPin(ctx, user.mobile, request.body.old_pin, request.ip);
       const stored = await hashPin(request.body.new_pin);
       // Every earlier session goes, the one that asked included; the answer is the only live one.
       ctx.db.transaction(() => {
@@ -34,7 +34,7 @@ export function registerPinRoutes(app: FastifyInstance, ctx: ServerContext) {
     { schema: { querystring: S.noQuery, body: S.closedObject({ pin: S.pinHash }) } },
     async (request) => {
       const user = currentUser(ctx, request);
-      await verifyPin(ctx, user.mobile, request.body.pin);
+      await verifyPin(ctx, user.mobile, request.body.pin, request.ip);
       requestDeletion(ctx, user.id);
       return { request_accepted: true };
     },

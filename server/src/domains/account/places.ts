@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../../context';
+import { sql } from '../../sql';
 import type { Domain } from '../types';
 import { COUNTRIES, REGIONS, townshipId } from './placesData';
 import { noQuery } from './schemas';
@@ -21,11 +22,13 @@ CREATE INDEX IF NOT EXISTS townships_region ON townships(region_id, sort_order);
 `;
 
 function seed(ctx: ServerContext) {
-  const region = ctx.db.prepare(
+  const region = sql(
+    ctx.db,
     `INSERT INTO regions (region_id, region_name, sort_order) VALUES (?, ?, ?)
      ON CONFLICT (region_id) DO UPDATE SET region_name = excluded.region_name, sort_order = excluded.sort_order`,
   );
-  const township = ctx.db.prepare(
+  const township = sql(
+    ctx.db,
     `INSERT INTO townships (township_id, region_id, township_name, sort_order) VALUES (?, ?, ?, ?)
      ON CONFLICT (township_id) DO UPDATE SET township_name = excluded.township_name,
        sort_order = excluded.sort_order`,
@@ -40,23 +43,25 @@ type RegionRow = { region_id: string; region_name: string };
 type TownshipRow = { township_id: string; township_name: string; region_id: string };
 
 export function findRegion(ctx: ServerContext, regionId: string): RegionRow | undefined {
-  return ctx.db.prepare('SELECT region_id, region_name FROM regions WHERE region_id = ?').get(regionId) as
+  return sql(ctx.db, 'SELECT region_id, region_name FROM regions WHERE region_id = ?').get(regionId) as
     RegionRow | undefined;
 }
 
 export function findTownship(ctx: ServerContext, townshipId: string): TownshipRow | undefined {
-  return ctx.db
-    .prepare('SELECT township_id, township_name, region_id FROM townships WHERE township_id = ?')
-    .get(townshipId) as TownshipRow | undefined;
+  return sql(ctx.db, 'SELECT township_id, township_name, region_id FROM townships WHERE township_id = ?').get(
+    townshipId,
+  ) as TownshipRow | undefined;
 }
 
 function allRegions(ctx: ServerContext) {
-  const regions = ctx.db
-    .prepare('SELECT region_id, region_name FROM regions ORDER BY sort_order')
-    .all() as RegionRow[];
-  const townships = ctx.db
-    .prepare('SELECT township_id, township_name, region_id FROM townships ORDER BY region_id, sort_order')
-    .all() as TownshipRow[];
+  const regions = sql(
+    ctx.db,
+    'SELECT region_id, region_name FROM regions ORDER BY sort_order',
+  ).all() as RegionRow[];
+  const townships = sql(
+    ctx.db,
+    'SELECT township_id, township_name, region_id FROM townships ORDER BY region_id, sort_order',
+  ).all() as TownshipRow[];
   return regions.map((r) => ({
     region_id: r.region_id,
     region_name: r.region_name,

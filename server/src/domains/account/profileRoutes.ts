@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../../context';
+import { sql } from '../../sql';
 import { invalidField } from './errors';
 import { findRegion, findTownship } from './places';
 import { currentUser, profilePhotoPath, profileRecord } from './profile';
@@ -31,9 +32,10 @@ CREATE TABLE IF NOT EXISTS devices (
   updated_at INTEGER NOT NULL,
   PRIMARY KEY (user_id, external_token)
 );
+CREATE INDEX IF NOT EXISTS devices_token ON devices(external_token);
 `;
 
-const PHOTO_UPLOAD = /^\/upload\/user\/([^/?]+)\/images\/profile\.jpg(\?|$)/;
+const PHOTO_PATH = /^user\/([^/]+)\/images\/profile\.jpg$/;
 
 export function registerProfileRoutes(app: FastifyInstance, ctx: ServerContext) {
   app.get('/secured/get_my_profile', { schema: { querystring: S.noQuery } }, async (request) =>
@@ -66,14 +68,14 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: ServerContext) 
           'The township is not in the chosen state or division',
           'ရွေးထားသော မြို့နယ်သည် ထိုပြည်နယ် သို့မဟုတ် တိုင်းဒေသကြီးတွင် မရှိပါ',
         );
-      // An edited photo counts as gone until the new one has been uploaded.
-      ctx.db
-        .prepare(
-          `UPDATE users SET name = ?, gender = ?, birthdate = ?, region_id = ?, township_id = ?,
+      // An edited photo counts as gone, and is no longer served, until the new one has been uploaded.
+      if (image_edited) ctx.storage.remove(profilePhotoPath(user.id));
+      sql(
+        ctx.db,
+        `UPDATE users SET name = ?, gender = ?, birthdate = ?, region_id = ?, township_id = ?,
              image = CASE WHEN ? THEN 0 ELSE image END
            WHERE id = ?`,
-        )
-        .run(name, gender, birthdate, region_id, township_id, image_edited ? 1 : 0, user.id);
+      ).run(name, gender, birthdate, region_id, township_id, image_edited ? 1 : 0, user.id);
       const profile = profileRecord(ctx, findUser(ctx, user.id)!);
       if (!image_edited) return profile;
       return { ...profile, image_upload_uri: ctx.storage.presignUpload(profilePhotoPath(user.id)) };
@@ -96,23 +98,27 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: ServerContext) 
       const user = currentUser(ctx, request);
       const { device_model, device_version, external_token } = request.body;
       const now = ctx.clock.now();
-      ctx.db
-        .prepare(
+      // A push token reaches one phone, so it belongs to the account that signed in there last.
+      ctx.db.transaction(() => {
+        sql(ctx.db, 'DELETE FROM devices WHERE external_token = ? AND user_id != ?').run(
+          external_token,
+          user.id,
+        );
+        sql(
+          ctx.db,
           `INSERT INTO devices (user_id, external_token, device_model, device_version, created_at, updated_at)
            VALUES (?, ?, ?, ?, ?, ?)
            ON CONFLICT (user_id, external_token) DO UPDATE SET device_model = excluded.device_model,
              device_version = excluded.device_version, updated_at = excluded.updated_at`,
-        )
-        .run(user.id, external_token, device_model, device_version, now, now);
+        ).run(user.id, external_token, device_model, device_version, now, now);
+      })();
       return { device_added: true };
     },
   );
 
   // A stored profile photo sets the flag; the upload address was signed for this user's path only.
-  app.addHook('onSend', async (request, reply, payload) => {
-    if (request.method !== 'PUT' || reply.statusCode !== 200) return payload;
-    const match = PHOTO_UPLOAD.exec(request.url);
-    if (match) ctx.db.prepare('UPDATE users SET image = 1 WHERE id = ?').run(match[1]);
-    return payload;
+  ctx.uploadListeners.push((objectPath) => {
+    const match = PHOTO_PATH.exec(objectPath);
+    if (match) sql(ctx.db, 'UPDATE users SET image = 1 WHERE id = ?').run(match[1]);
   });
 }

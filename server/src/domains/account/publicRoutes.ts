@@ -44,7 +44,7 @@ export function registerPublicRoutes(app: FastifyInstance, ctx: ServerContext) {
     post(S.closedObject({ mobile: S.mobile, pin: S.pinHash })),
     async (request) => {
       purgeDueDeletions(ctx);
-      const user = await verifyPin(ctx, request.body.mobile, request.body.pin);
+      const user = await verifyPin(ctx, request.body.mobile, request.body.pin, request.ip);
       if (user.reset_required) throw resetRequired();
       return createSession(ctx, user.id);
     },
@@ -56,7 +56,7 @@ export function registerPublicRoutes(app: FastifyInstance, ctx: ServerContext) {
     async (request) => {
       purgeDueDeletions(ctx);
       if (findUserByMobile(ctx, request.body.mobile)) throw mobileAlreadyTaken();
-      sendCode(ctx, request.body.mobile, 'register');
+      sendCode(ctx, request.body.mobile, 'register', request.ip);
       return { otp_sent: true, expires_in: OTP_TTL_SECONDS };
     },
   );
@@ -71,8 +71,11 @@ export function registerPublicRoutes(app: FastifyInstance, ctx: ServerContext) {
       assertBirthdate(ctx, birthdate);
       purgeDueDeletions(ctx);
       if (findUserByMobile(ctx, mobile)) throw mobileAlreadyTaken();
+      // The code first: a wrong one costs no hashing.
+      checkCode(ctx, mobile, 'register', otp);
       const stored = await hashPin(pin);
-      // From here on nothing awaits, so no other request can take the number or the code meanwhile.
+      // Another request may have taken the number or used the code meanwhile; from here on nothing
+      // awaits, so the checks hold until the account is written.
       if (findUserByMobile(ctx, mobile)) throw mobileAlreadyTaken();
       checkCode(ctx, mobile, 'register', otp);
       const userId = insertUser(ctx, { name, mobile, birthdate, pin: stored }, () =>
@@ -88,7 +91,7 @@ export function registerPublicRoutes(app: FastifyInstance, ctx: ServerContext) {
     async (request) => {
       purgeDueDeletions(ctx);
       if (!findUserByMobile(ctx, request.body.mobile)) throw mobileNotFound();
-      sendCode(ctx, request.body.mobile, 'reset');
+      sendCode(ctx, request.body.mobile, 'reset', request.ip);
       return { otp_sent: true, expires_in: OTP_TTL_SECONDS };
     },
   );
@@ -109,7 +112,9 @@ export function registerPublicRoutes(app: FastifyInstance, ctx: ServerContext) {
     async (request) => {
       const { pin, otp, mobile } = request.body;
       if (!findUserByMobile(ctx, mobile)) throw mobileNotFound();
+      checkCode(ctx, mobile, 'reset', otp);
       const stored = await hashPin(pin);
+      // Checked again after the hashing, with nothing awaited until the write.
       const user = findUserByMobile(ctx, mobile);
       if (!user) throw mobileNotFound();
       checkCode(ctx, mobile, 'reset', otp);

@@ -1,6 +1,6 @@
 import type { ServerContext } from '../../context';
-import { domains } from '../index';
 import { newId } from '../../ids';
+import { sql } from '../../sql';
 import { passwordAuthenticationFailure } from './errors';
 import { pinMatches, type StoredPin } from './pin';
 import { assertNotThrottled, clearFailures, recordFailure } from './throttle';
@@ -21,11 +21,11 @@ export type UserRow = StoredPin & {
 };
 
 export function findUserByMobile(ctx: ServerContext, mobile: string): UserRow | undefined {
-  return ctx.db.prepare('SELECT * FROM users WHERE mobile = ?').get(mobile) as UserRow | undefined;
+  return sql(ctx.db, 'SELECT * FROM users WHERE mobile = ?').get(mobile) as UserRow | undefined;
 }
 
 export function findUser(ctx: ServerContext, userId: string): UserRow | undefined {
-  return ctx.db.prepare('SELECT * FROM users WHERE id = ?').get(userId) as UserRow | undefined;
+  return sql(ctx.db, 'SELECT * FROM users WHERE id = ?').get(userId) as UserRow | undefined;
 }
 
 export type NewUser = { name: string; mobile: string; birthdate: number; pin: StoredPin };
@@ -38,42 +38,48 @@ export function insertUser(ctx: ServerContext, user: NewUser, beforeInsert?: () 
   const userId = newId();
   ctx.db.transaction(() => {
     beforeInsert?.();
-    ctx.db
-      .prepare(
-        `INSERT INTO users (id, mobile, name, pin_hash, pin_salt, birthdate, created_at)
+    sql(
+      ctx.db,
+      `INSERT INTO users (id, mobile, name, pin_hash, pin_salt, birthdate, created_at)
          VALUES (?, ?, ?, ?, ?, ?, ?)`,
-      )
-      .run(
-        userId,
-        user.mobile,
-        user.name,
-        user.pin.pin_hash,
-        user.pin.pin_salt,
-        user.birthdate,
-        ctx.clock.now(),
-      );
-    for (const domain of domains) domain.onUserCreated?.(ctx, userId);
+    ).run(
+      userId,
+      user.mobile,
+      user.name,
+      user.pin.pin_hash,
+      user.pin.pin_salt,
+      user.birthdate,
+      ctx.clock.now(),
+    );
+    for (const hook of ctx.newUserHooks) hook(ctx, userId);
   })();
   return userId;
 }
 
 /**
- * Checks a PIN hash against the user of a number under the failure throttle. The attempt counts as a
+ * Checks a PIN hash against the user of a number under the failure throttle of the client asking. The attempt counts as a
  * failure until it has matched, so parallel guesses cannot slip past the limit while hashing runs.
  */
-export async function verifyPin(ctx: ServerContext, mobile: string, pinHash: string): Promise<UserRow> {
-  assertNotThrottled(ctx, mobile);
-  recordFailure(ctx, mobile);
+export async function verifyPin(
+  ctx: ServerContext,
+  mobile: string,
+  pinHash: string,
+  client: string,
+): Promise<UserRow> {
+  assertNotThrottled(ctx, mobile, client);
+  recordFailure(ctx, mobile, client);
   const user = findUserByMobile(ctx, mobile);
   const ok = await pinMatches(pinHash, user);
   if (!ok || !user) throw passwordAuthenticationFailure();
-  clearFailures(ctx, mobile);
+  clearFailures(ctx, mobile, client);
   return user;
 }
 
 /** A new PIN also lifts a reset demand. */
 export function storePin(ctx: ServerContext, userId: string, pin: StoredPin): void {
-  ctx.db
-    .prepare('UPDATE users SET pin_hash = ?, pin_salt = ?, reset_required = 0 WHERE id = ?')
-    .run(pin.pin_hash, pin.pin_salt, userId);
+  sql(ctx.db, 'UPDATE users SET pin_hash = ?, pin_salt = ?, reset_required = 0 WHERE id = ?').run(
+    pin.pin_hash,
+    pin.pin_salt,
+    userId,
+  );
 }

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../../context';
 import { newId } from '../../ids';
 import { sql, userOf } from './common';
+import { clearPicture, IMAGE_NONE, type EntryRow } from './entryRecords';
 import { bookNotFound, lastBook } from './errors';
 import { body, colourText, idText, titleText } from './validation';
 
@@ -102,7 +103,13 @@ export function registerBookRoutes(app: FastifyInstance, ctx: ServerContext) {
         count: number;
       };
       if (count <= 1) throw lastBook();
+      // The entries go with the book, and their pictures with them.
+      const pictured = sql(
+        db,
+        'SELECT id, type FROM entries WHERE book_id = ? AND user_id = ? AND image_state != ?',
+      ).all(book_id, userId, IMAGE_NONE) as Pick<EntryRow, 'id' | 'type'>[];
       sql(db, 'DELETE FROM books WHERE id = ? AND user_id = ?').run(book_id, userId);
+      for (const row of pictured) clearPicture(ctx, userId, row);
       return { book_id };
     },
   );

@@ -3,6 +3,7 @@ import type { Database } from 'better-sqlite3';
 import type { ServerContext } from '../../context';
 import { round2, sql, type EntryType } from './common';
 import { entryNotFound } from './errors';
+import { dateBounds } from './period';
 
 export type EntryRow = {
   id: string;
@@ -34,14 +35,13 @@ export const ENTRY_SELECT = `
 export const entryImagePath = (userId: string, type: EntryType, entryId: string): string =>
   `user/${userId}/${type.toLowerCase()}/${entryId}.jpg`;
 
-// A picture that was taken away is overwritten with an empty object; real uploads are never empty.
+// Real uploads are never empty; an empty object is a picture taken away by an older version.
 const hasPicture = (ctx: ServerContext, objectPath: string) =>
   (ctx.storage.read(objectPath)?.body.length ?? 0) > 0;
 
+/** Takes an entry's picture out of the store, so nothing of it is served any more. */
 export function clearPicture(ctx: ServerContext, userId: string, row: Pick<EntryRow, 'id' | 'type'>): void {
-  const objectPath = entryImagePath(userId, row.type, row.id);
-  if (hasPicture(ctx, objectPath))
-    ctx.storage.write(objectPath, { body: Buffer.alloc(0), type: 'image/jpeg' });
+  ctx.storage.remove(entryImagePath(userId, row.type, row.id));
 }
 
 /** An awaited upload counts once the file is in the store. */
@@ -87,22 +87,13 @@ export type Period = { bookId?: string; start?: number; end?: number };
 
 /** The user's entries of a type in a period (inclusive), newest first. */
 export function listEntryRows(db: Database, userId: string, type: EntryType, period: Period): EntryRow[] {
+  const dates = dateBounds('e.journal_date', period);
+  const book = period.bookId === undefined ? '' : ' AND e.book_id = ?';
+  // Read newest first straight off the (user, type, date, created) index; rowid ends every index entry.
   return sql(
     db,
     `${ENTRY_SELECT}
-     WHERE e.user_id = ? AND e.type = ?
-       AND (? IS NULL OR e.book_id = ?)
-       AND (? IS NULL OR e.journal_date >= ?)
-       AND (? IS NULL OR e.journal_date <= ?)
+     WHERE e.user_id = ? AND e.type = ?${book}${dates.text}
      ORDER BY e.journal_date DESC, e.created_at DESC, e.rowid DESC`,
-  ).all(
-    userId,
-    type,
-    period.bookId ?? null,
-    period.bookId ?? null,
-    period.start ?? null,
-    period.start ?? null,
-    period.end ?? null,
-    period.end ?? null,
-  ) as EntryRow[];
+  ).all(userId, type, ...(period.bookId === undefined ? [] : [period.bookId]), ...dates.params) as EntryRow[];
 }

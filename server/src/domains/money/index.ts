@@ -7,16 +7,13 @@ import { registerEntryRoutes } from './entries';
 import { registerGoalRoutes } from './goals';
 import { registerPlannerRoutes } from './planner';
 import { moneySchema } from './schema';
-import { moneySchemaErrors } from './validationErrors';
 
 // Books, categories, income and expense entries, budget plans, saving goals and deposits.
 export const moneyDomain: Domain = {
   name: 'money',
   schema: moneySchema,
   register: (app, ctx) => {
-    // A context of its own, so the error texts of refused input stay with these routes.
     app.register(async (money) => {
-      money.setSchemaErrorFormatter(moneySchemaErrors);
       registerBookRoutes(money, ctx);
       registerCategoryRoutes(money, ctx);
       registerEntryRoutes(money, ctx);

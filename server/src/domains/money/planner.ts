@@ -70,9 +70,9 @@ export function registerPlannerRoutes(app: FastifyInstance, ctx: ServerContext) 
       const rows = sql(
         db,
         `${PLAN_SELECT}
-         WHERE p.user_id = ? AND p.month = ? AND (? IS NULL OR p.book_id = ?)
+         WHERE p.user_id = ? AND p.month = ?${bookId ? ' AND p.book_id = ?' : ''}
          ORDER BY p.created_at DESC, p.rowid DESC`,
-      ).all(userId, month, bookId || null, bookId || null) as PlanRow[];
+      ).all(userId, month, ...(bookId ? [bookId] : [])) as PlanRow[];
       return { planners: rows.map((row) => toPlanner(db, userId, row)) };
     },
   );

@@ -58,7 +58,10 @@ CREATE TABLE IF NOT EXISTS entries (
   image_state INTEGER NOT NULL DEFAULT 0,
   created_at INTEGER NOT NULL
 );
-CREATE INDEX IF NOT EXISTS entries_user_date ON entries(user_id, type, journal_date);
+-- Lists and sums of a user's entries by type and date; created_at orders entries of the same moment.
+DROP INDEX IF EXISTS entries_user_date;
+CREATE INDEX IF NOT EXISTS entries_user_type_date ON entries(user_id, type, journal_date, created_at);
+CREATE INDEX IF NOT EXISTS entries_book ON entries(book_id);
 
 -- A budget for one expense category in one book and month; month is 'YYYY-MM' in Asia/Yangon.
 CREATE TABLE IF NOT EXISTS budget_plans (
@@ -99,4 +102,5 @@ CREATE TABLE IF NOT EXISTS deposits (
   created_at INTEGER NOT NULL
 );
 CREATE INDEX IF NOT EXISTS deposits_plan ON deposits(saving_plan_id);
+CREATE INDEX IF NOT EXISTS deposits_user_date ON deposits(user_id, saving_date);
 `;

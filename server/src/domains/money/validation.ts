@@ -1,9 +1,11 @@
+import { typedText } from '../../textSchemas';
+
 // JSON-schema pieces shared by the money routes. Bodies keep their JSON types (no coercion);
 // query values always arrive as strings and are parsed after the pattern check.
 export const MAX_UNIX = 4_102_444_800; // 2100-01-01
 
 export const idText = { type: 'string', minLength: 1, maxLength: 64 } as const;
-export const titleText = { type: 'string', minLength: 1, maxLength: 100, pattern: '\\S' } as const;
+export const titleText = typedText(100);
 export const colourText = {
   type: 'string',
   pattern: '^#([0-9A-Fa-f]{3}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})$',
