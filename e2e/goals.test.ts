@@ -50,7 +50,11 @@ async function signIn(page: Page, user: SeededUser) {
   await press(page, 'Continue');
   await see(page, 'Enter Password');
   for (const digit of PIN) await page.getByRole('button', { name: digit, exact: true }).click();
-  await see(page, 'Welcome Back');
+  // "Welcome Back" stays for about 400 ms, less than a locator's later polls: watched every frame
+  await page.waitForFunction(() => document.body.innerText.includes('Welcome Back'), undefined, {
+    ...LONG,
+    polling: 'raf',
+  });
   await page.waitForFunction(() => ['Drawer', 'Home'].includes(document.title), undefined, LONG);
 }
 

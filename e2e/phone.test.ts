@@ -43,11 +43,18 @@ function assertNothingHanded(addresses: string[], secrets: string[]) {
   }
 }
 
-async function reloadAndSee(page: Page, path: string, text: string) {
-  await page.waitForFunction((wanted) => location.pathname === wanted, path, LONG);
+// `shown`: the address while the page is shown, when it differs from the one it is opened at
+// again (a page that needs what it was handed shows the address of the page below it).
+async function reloadAndSee(page: Page, path: string, text: string, shown: RegExp | string = path) {
+  await page.waitForFunction(
+    ([wanted, pattern]) =>
+      pattern ? new RegExp(pattern).test(location.pathname) : location.pathname === wanted,
+    [path, typeof shown === 'string' ? '' : shown.source] as const,
+    LONG,
+  );
   await page.reload();
   await see(page, text);
-  assert.equal(new URL(page.url()).pathname, path);
+  await page.waitForFunction((wanted) => location.pathname === wanted, path, LONG);
 }
 
 async function signInAsDemo(page: Page) {
@@ -90,7 +97,7 @@ test('a reload of each signed-out page stays on it; no number, PIN or object rea
   await page.getByPlaceholder('1 2 3 4 5 6').pressSequentially('246810');
   await tap(page, 'Continue');
   await see(page, 'Enter OTP Code');
-  await reloadAndSee(page, '/sign-up', 'Let us know more about you');
+  await reloadAndSee(page, '/sign-up', 'Let us know more about you', /^\/sign-up\/EnterOTP~\w+$/);
 
   await tap(page, en.SignIn);
   await see(page, 'Hey There!');

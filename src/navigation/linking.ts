@@ -18,6 +18,7 @@ import {
   webOnlyScreens,
   webPathFromState,
   withLandingBelow,
+  withoutTransientSegment,
 } from './webAddresses';
 
 type LinkState = PartialState<NavigationState>;
@@ -88,7 +89,8 @@ export function createLinking(
     prefixes: linkPrefixes,
     config: { screens } as LinkingOptions<RootStackParamList>['config'],
     getStateFromPath(path, options) {
-      const found = defaultStateFromPath(path, options) as LinkState | undefined;
+      const found = defaultStateFromPath(web ? withoutTransientSegment(path) : path, options) as
+        LinkState | undefined;
       if (!found) return undefined;
       const state = sanitiseState(found);
       const first = state.routes[0]?.name ?? '';

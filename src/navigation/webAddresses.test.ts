@@ -54,10 +54,16 @@ describe('the address bar never shows a handed value', () => {
       routes: [
         { name: 'Landing' },
         { name: 'Login' },
-        { name: 'EnterPassword', params: { mobile: '+959123456789', selectedCountry: { code: 'MM' } } },
+        {
+          key: 'EnterPassword-Kq3x9',
+          name: 'EnterPassword',
+          params: { mobile: '+959123456789', selectedCountry: { code: 'MM' } },
+        },
       ],
     };
-    expect(toPath(signedOut, state)).toBe('/login');
+    expect(toPath(signedOut, state)).toBe('/login/EnterPassword~Kq3x9');
+    // a reload opens the page below, which needs nothing handed to it
+    expect(names(toState(signedOut, '/login/EnterPassword~Kq3x9'))).toEqual(['Landing', 'Login']);
   });
 
   test('the code page after sign-up holds the PIN: only the sign-up page shows', () => {
@@ -73,11 +79,29 @@ describe('the address bar never shows a handed value', () => {
           name: 'EnterOTP',
           params: { type: 'register', mobile: '+959123456789', data: { pin: '246810', name: 'Su' } },
         },
-        { name: 'Loading', params: { message: 'Processing...' } },
+        { key: 'Loading-a1', name: 'Loading', params: { message: 'Processing...' } },
       ],
     };
-    const path = toPath(signedOut, state);
-    expect(path).toBe('/sign-up');
+    expect(toPath(signedOut, state)).toBe('/sign-up/Loading~a1');
+    expect(names(toState(signedOut, '/sign-up/EnterOTP~b2'))).toEqual(['Landing', 'SignUp']);
+  });
+
+  test('two pages of one kind over the same page keep addresses of their own', () => {
+    const at = (key: string) => ({
+      index: 1,
+      routes: [
+        {
+          name: 'Drawer',
+          state: {
+            index: 0,
+            routes: [{ name: 'Tab', state: { index: 0, routes: [{ name: 'Challenge' }] } }],
+          },
+        },
+        { key, name: 'Modules', params: { lecture: { lecture_id: 'l1' }, level: 2 } },
+      ],
+    });
+    expect(toPath(signedIn, at('Modules-1a'))).toBe('/challenge/Modules~1a');
+    expect(toPath(signedIn, at('Modules-2b'))).toBe('/challenge/Modules~2b');
   });
 
   test('a signed-in detail page shows its tab; the entry form keeps only its type', () => {
@@ -91,10 +115,15 @@ describe('the address bar never shows a handed value', () => {
             routes: [{ name: 'Tab', state: { index: 1, routes: [{ name: 'Home' }, { name: 'Goal' }] } }],
           },
         },
-        { name: 'GoalDetail', params: { saving: { saving_plan_id: 'g1', title: 'Bike' } } },
+        {
+          key: 'GoalDetail-z9',
+          name: 'GoalDetail',
+          params: { saving: { saving_plan_id: 'g1', title: 'Bike' } },
+        },
       ],
     };
-    expect(toPath(signedIn, goalDetail)).toBe('/goal');
+    expect(toPath(signedIn, goalDetail)).toBe('/goal/GoalDetail~z9');
+    expect(names(toState(signedIn, '/goal/GoalDetail~z9'))).toEqual(['Drawer']);
     const entryForm = {
       index: 0,
       routes: [{ name: 'AddTransaction', params: { type: 'expense', amount: '5000', note: 'rent' } }],

@@ -53,13 +53,34 @@ function addressable(state: LinkState, hasAddress?: (name: string) => boolean): 
   return { ...state, index, routes } as LinkState;
 }
 
+// A page without an address of its own is shown as the page below it with a last segment that
+// names the page and tells it from others of its kind ("/goal/GoalDetail~x7Tq"): the browser's
+// back and forward need every entry of the history to have its own address, and the segment
+// holds nothing that was handed to the page. A reload drops it and opens the page below.
+const TRANSIENT = /\/[A-Za-z]+~[A-Za-z0-9_-]+$/;
+
+function transientSegment(route: LinkRoute): string {
+  const key = String(route.key ?? '');
+  const id = key.slice(key.lastIndexOf('-') + 1).replace(/[^A-Za-z0-9_]/g, '') || '0';
+  return `/${route.name}~${id}`;
+}
+
+export function withoutTransientSegment(path: string): string {
+  const [address, query = ''] = path.split('?');
+  const kept = address.replace(TRANSIENT, '') || '/';
+  return query ? `${kept}?${query}` : kept;
+}
+
 // The address of a state on the web build.
 export function webPathFromState(
   state: LinkState,
   options: Parameters<typeof defaultPathFromState>[1],
   hasAddress: (name: string) => boolean,
 ): string {
-  return defaultPathFromState(addressable(state, hasAddress) as NavigationState, options);
+  const below = defaultPathFromState(addressable(state, hasAddress) as NavigationState, options);
+  const focused = state.routes[state.index ?? state.routes.length - 1];
+  if (!focused || hasAddress(focused.name)) return below;
+  return `${below === '/' ? '' : below}${transientSegment(focused)}`;
 }
 
 // A signed-out page opened by its address keeps the landing page below it.
