@@ -25,12 +25,16 @@ const SIX_DIGITS = /^\d{6}$/;
 const HAS_DIGIT = /\d/;
 const AMOUNT = /^[\d.]{3,9}$/;
 const MAX_AMOUNT = 100000000;
-const HAS_LETTER = /\S/;
-// The server keeps a name of 1 to 100 characters that are not all blanks; the forms send it trimmed.
+// The server keeps a name of 1 to 100 characters with something visible in it (blanks,
+// zero-width characters and fillers alone count as blank) and no control characters; the
+// forms send it trimmed.
+const SOMETHING_VISIBLE = /[^\s\p{Cc}\p{Cf}\p{Zs}\u115F\u1160\u2800\u3164\uFFA0]/u;
+const NO_CONTROL_CHARACTERS = /^[^\p{Cc}]*$/u;
 export const NAME_MAX_LENGTH = 100;
 const nameRules = (): Rule[] => [
   required(),
-  pattern(HAS_LETTER, REQUIRED),
+  pattern(SOMETHING_VISIBLE, REQUIRED),
+  pattern(NO_CONTROL_CHARACTERS, 'Invalid value'),
   {
     message: `At most ${NAME_MAX_LENGTH} characters`,
     test: (value: string) => value.trim().length <= NAME_MAX_LENGTH,
