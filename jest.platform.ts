@@ -30,3 +30,4 @@ jest.mock('@/platform/imagePicker', () => require('@/platform/fakes/imagePicker'
 jest.mock('@/platform/systemToast', () => require('@/platform/fakes/systemToast'));
 jest.mock('@/platform/systemLinks', () => require('@/platform/fakes/systemLinks'));
 jest.mock('@/platform/share', () => require('@/platform/fakes/share'));
+jest.mock('@/platform/uncaughtErrors', () => require('@/platform/fakes/uncaughtErrors'));

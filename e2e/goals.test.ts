@@ -6,7 +6,6 @@ import type { Page } from 'playwright-core';
 import { goalDetail, PIN, seedDeposit, seedGoal, seedUser, type SeededUser } from './goalSeeds';
 import type { Session } from './harness';
 import { setUpJourneys } from './journeys';
-import { onPage } from './moneyJourneys';
 
 // The saving goals in the browser, against the local server, with the page's clock and the
 // server's pinned to the same moment in Yangon: a goal created, reached by a deposit, its
@@ -51,7 +50,11 @@ async function signIn(page: Page, user: SeededUser) {
   await press(page, 'Continue');
   await see(page, 'Enter Password');
   for (const digit of PIN) await page.getByRole('button', { name: digit, exact: true }).click();
-  // "Welcome" shows for 400 ms only: the tabs that follow it are what counts here
+  // "Welcome Back" stays for about 400 ms, less than a locator's later polls: watched every frame
+  await page.waitForFunction(() => document.body.innerText.includes('Welcome Back'), undefined, {
+    ...LONG,
+    polling: 'raf',
+  });
   await page.waitForFunction(() => ['Drawer', 'Home'].includes(document.title), undefined, LONG);
 }
 
@@ -89,7 +92,7 @@ test('1. a goal "Laptop" of 5,000 with 1,000 saved: the result screen, then its 
   await openGoalTab(page);
   await see(page, 'Some people are saving for :');
 
-  await (await onPage(page.getByTestId('fab'))).click();
+  await page.getByTestId('fab').click();
   await see(page, 'What are you saving for?');
   await page.getByPlaceholder('Your Saving Goal').fill('Laptop');
   await press(page, 'Next');

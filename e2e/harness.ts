@@ -15,6 +15,7 @@ export type Session = { page: Page; url: string; errors: string[] };
 export type OpenOptions = {
   time?: Date;
   timezoneId?: string;
+  phone?: boolean;
   context?: BrowserContextOptions;
   prepare?: (context: BrowserContext) => Promise<void>;
 };
@@ -42,13 +43,23 @@ async function keepOnMachine(context: BrowserContext) {
 export async function startHarness() {
   mkdirSync(ARTIFACTS, { recursive: true });
   const web = await serveStatic(path.resolve(__dirname, '..', 'dist'));
-  const browser: Browser = await launchBrowser();
+  let browser: Browser;
+  try {
+    browser = await launchBrowser();
+  } catch (error) {
+    // nothing of a failed set-up stays behind to hold its port
+    await web.close();
+    throw error;
+  }
 
-  // `time` pins the page's clock at that moment (it runs on from there) and `timezoneId` its zone.
+  // `time` pins the page's clock at that moment (it runs on from there) and `timezoneId` its zone;
+  // `phone`: a 390 x 844 window with touch, as a phone's browser has it.
   async function open(route = '/', options: OpenOptions = {}): Promise<Session> {
-    const { time, timezoneId } = options;
+    const { time, timezoneId, phone = false } = options;
     const context = await browser.newContext({
-      viewport: { width: 412, height: 915 },
+      ...(phone
+        ? { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 }
+        : { viewport: { width: 412, height: 915 } }),
       timezoneId,
       ...options.context,
     });
@@ -76,5 +87,5 @@ export async function startHarness() {
     await web.close();
   }
 
-  return { url: web.url, open, finish, stop };
+  return { url: web.url, open, finish, stop, artifacts: ARTIFACTS };
 }

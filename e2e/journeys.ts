@@ -12,13 +12,25 @@ export type Journeys = {
 // from the server (the country list of the phone fields).
 export function setUpJourneys(): Journeys {
   const journeys = {} as Journeys;
+  // Stops what did start, each part on its own, so one failure leaves nothing listening.
+  async function stopAll() {
+    const started = [journeys.harness?.stop, journeys.api?.stop].filter((stop) => !!stop);
+    const parts = journeys as Partial<Journeys>;
+    parts.harness = undefined;
+    parts.api = undefined;
+    const results = await Promise.allSettled(started.map((stop) => stop()));
+    const failed = results.find((result) => result.status === 'rejected');
+    if (failed) throw (failed as PromiseRejectedResult).reason;
+  }
   before(async () => {
-    journeys.harness = await startHarness();
-    journeys.api = await startApiServer(journeys.harness.url);
+    try {
+      journeys.harness = await startHarness();
+      journeys.api = await startApiServer(journeys.harness.url);
+    } catch (error) {
+      await stopAll().catch(() => undefined);
+      throw error;
+    }
   });
-  after(async () => {
-    await journeys.harness.stop();
-    await journeys.api.stop();
-  });
+  after(stopAll);
   return journeys;
 }

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Draws the pictures of the first-run and sign-in screens into src/assets/images.
-# Run once by hand (needs imagemagick); the outputs are committed.
+# Run once by hand (needs imagemagick); the outputs are committed. Strokes that must stay open
+# are drawn as lines: a polyline closes itself.
 set -euo pipefail
 cd "$(dirname "$0")/../src/assets/images"
 
@@ -38,7 +39,7 @@ tile SignUp.png -fill "$PALE" -stroke none -draw 'circle 200,200 200,30' \
 
 tile enter_otp.png -fill "$PALE" -stroke none -draw 'circle 200,200 200,30' \
   -fill white -stroke "$INK" -draw 'roundrectangle 70,120 330,280 16,16' \
-  -fill none -draw 'polyline 70,130 200,220 330,130' \
+  -fill none -draw 'line 78,128 200,215' -draw 'line 200,215 322,128' \
   -fill "$VIOLET" -stroke none -draw 'roundrectangle 240,60 360,130 14,14' \
   -fill white -draw 'circle 270,95 270,86' -draw 'circle 300,95 300,86' -draw 'circle 330,95 330,86'
 
@@ -48,11 +49,13 @@ convert -size 400x400 xc:white -strokewidth 6 \
   -fill "$GOLD" -draw 'roundrectangle 170,180 340,300 24,24' -draw 'polygon 300,295 310,340 260,295' \
   -fill white -stroke white -strokewidth 10 -draw 'line 110,180 145,115' -draw 'line 145,115 180,180' \
   -draw 'line 122,158 168,158' \
-  -fill none -stroke "$INK" -draw 'arc 220,205 290,275 0,300' -strip -quality 88 language.jpg
+  -fill none -stroke "$INK" -draw 'ellipse 255,240 35,35 0,360' -strip -quality 88 language.jpg
 
 # The landing picture fills the window behind the motto and the card: a sunrise over coin stacks.
+# The sun rises from behind the mountains, below the height that the texts above it take on a
+# phone window, so it never sits over them.
 convert -size 800x1400 gradient:'#F3E8FF'-'#D9C7F2' -strokewidth 6 \
-  -fill '#FFD66B' -stroke none -draw 'circle 560,640 560,540' \
+  -fill '#FFD66B' -stroke none -draw 'circle 600,800 600,690' \
   -fill "$VIOLET" -draw 'polygon 0,900 180,700 360,880 520,720 800,960 800,1400 0,1400' \
   -fill "$INK" -draw 'polygon 0,1000 260,860 520,1010 800,900 800,1400 0,1400' \
   -fill "$GOLD" -stroke "$INK" \
@@ -67,7 +70,8 @@ tile tracker.png -fill "$PALE" -stroke none -draw 'circle 200,200 200,20' \
   -fill white -stroke "$INK" -draw 'roundrectangle 90,70 310,330 16,16' \
   -fill "$BLUE" -stroke none -draw 'rectangle 120,230 160,300' -fill "$GOLD" -draw 'rectangle 180,170 220,300' \
   -fill "$ROSE" -draw 'rectangle 240,120 280,300' \
-  -fill none -stroke "$GREEN" -draw 'polyline 120,190 180,140 240,100 290,90'
+  -fill none -stroke "$GREEN" -strokewidth 10 -draw 'stroke-linecap round' -draw 'stroke-linejoin round' \
+  -draw 'line 120,190 180,140' -draw 'line 180,140 240,100' -draw 'line 240,100 290,90'
 
 tile Challenge.png -fill "$PALE" -stroke none -draw 'circle 200,200 200,20' \
   -fill "$GOLD" -stroke "$INK" -draw 'path "M 130,90 L 270,90 L 260,190 A 60,60 0 0,1 140,190 Z"' \

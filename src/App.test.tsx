@@ -4,11 +4,13 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { navigationRef } from '@/routing/navigationRef';
 import { onMessageReceived } from '@/notifications';
-import { reset as resetAnalytics, screenViews } from '@/platform/fakes/analytics';
+import { events, reset as resetAnalytics, screenViews } from '@/platform/fakes/analytics';
 import { reset as resetDisk } from '@/platform/fakes/keyValueStore';
 import { notificationsFake } from '@/platform/fakes/localNotifications';
 import { pushFake } from '@/platform/fakes/pushMessaging';
 import { splashFake } from '@/platform/fakes/splashScreen';
+import { setStatus } from '@/platform/fakes/tracking';
+import { uncaughtErrorsFake } from '@/platform/fakes/uncaughtErrors';
 import { HomeActions } from '@/store';
 import { changeLanguage, i18n } from '@/translations';
 
@@ -17,6 +19,7 @@ import { leaveStoredState, renderApp } from '../test/renderApp';
 
 // Checked before any reset: the root module installs it once, when it loads.
 const backgroundHandlerAtLoad = pushFake.backgroundHandler();
+const uncaughtHandlersAtLoad = uncaughtErrorsFake.handlerCount();
 
 // Without a measured layout the drawer never finishes its opening animation under Jest, so its
 // content stays marked hidden although the drawer is open; queries look past that mark.
@@ -46,6 +49,25 @@ beforeEach(async () => {
 
 test('loading the root module installs the background push handler', () => {
   expect(backgroundHandlerAtLoad).toBe(onMessageReceived);
+});
+
+test('an error nothing caught is recorded through the analytics gate, and only with consent', async () => {
+  expect(uncaughtHandlersAtLoad).toBe(1);
+  setStatus('denied');
+  uncaughtErrorsFake.raise(new TypeError('undefined is not a function'), true);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  expect(events).toEqual([]);
+
+  setStatus('authorized');
+  uncaughtErrorsFake.raise('a rejected promise', false);
+  await waitFor(() =>
+    expect(events).toEqual([
+      {
+        name: 'app_error',
+        params: { where: 'uncaught', name: 'string', message: 'a rejected promise', fatal: false },
+      },
+    ]),
+  );
 });
 
 test('a first start opens "ChooseLanguage" in English, then the splash screen goes', async () => {

@@ -6,21 +6,25 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { PortalProvider, TamaguiProvider } from 'tamagui';
+import { TamaguiProvider } from 'tamagui';
 
+import { ErrorBoundary } from '@/components/interface/ErrorBoundary';
 import { NetworkStatusBar } from '@/components/interface/NetworkStatusBar';
 import { onMessageReceived } from '@/notifications';
 import { enableNativeScreens } from '@/platform/nativeScreens';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { splashScreen } from '@/platform/splashScreen';
+import { onUncaughtError } from '@/platform/uncaughtErrors';
 import { AppContent } from '@/shell/AppContent';
 import { loadAppFonts } from '@/shell/fonts';
 import { queryClient } from '@/shell/queryClient';
 import { persistor, store } from '@/store';
 import { ComponentThemeProvider, extendTheme, uiConfig } from '@/theme';
+import { reportAppError } from '@/utils/reportError';
 
 // Run once when the root module loads, before anything is drawn.
 enableNativeScreens();
+onUncaughtError((error, fatal) => reportAppError(error, 'uncaught', fatal));
 pushMessaging.setBackgroundMessageHandler(onMessageReceived);
 splashScreen.keepShown();
 void loadAppFonts();
@@ -33,22 +37,25 @@ type AppTreeProps = {
 };
 
 // The provider tree. Below the persistence gate nothing is drawn until the stored state is back.
+// TamaguiProvider brings the one portal host (a second one would nest).
 export function AppTree({ store, persistor, queryClient }: AppTreeProps) {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <GestureHandlerRootView style={styles.fill}>
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
-            <TamaguiProvider config={uiConfig} defaultTheme="light">
+            <QueryClientProvider client={queryClient}>
               <ComponentThemeProvider theme={componentTheme}>
-                <PortalProvider shouldAddRootHost>
-                  <QueryClientProvider client={queryClient}>
-                    <NetworkStatusBar />
+                {/* its portal host draws the sheets and banners over every screen, inside the
+                    query client and the component theme that their content reads */}
+                <TamaguiProvider config={uiConfig} defaultTheme="light">
+                  <NetworkStatusBar />
+                  <ErrorBoundary where="root">
                     <AppContent />
-                  </QueryClientProvider>
-                </PortalProvider>
+                  </ErrorBoundary>
+                </TamaguiProvider>
               </ComponentThemeProvider>
-            </TamaguiProvider>
+            </QueryClientProvider>
           </PersistGate>
         </Provider>
       </GestureHandlerRootView>

@@ -9,7 +9,7 @@ import { Linking, Text, View } from 'react-native';
 
 import { setSessionProvider } from '@/api';
 import { AlertHost } from '@/context/AlertHost';
-import { KivoProvider } from '@/context/KivoProvider';
+import { KivoProvider } from '@/shell/KivoProvider';
 import { renderStackHeader } from '@/navigation/stackHeader';
 import { navigationRef } from '@/routing/navigationRef';
 import { Loading } from '@/screens/Loading';

@@ -72,6 +72,21 @@ describe('axiosErrorHandler and toRequestError', () => {
     });
   });
 
+  test('a JSON record without error_code keeps its message', () => {
+    const failure = clientFailure('ERR_BAD_REQUEST', {
+      status: 404,
+      contentType: 'application/json; charset=utf-8',
+      data: { statusCode: 404, error: 'Not Found', message: 'Route GET:/secured/nothing not found' },
+    });
+    const error = toRequestError(axiosErrorHandler(failure));
+    expect(error).toEqual({
+      statusCode: 404,
+      error: 'Not Found',
+      default_error_message: 'Route GET:/secured/nothing not found',
+    });
+    expect(getRequestErrorAlert(error, 'mm').message).toBe('Route GET:/secured/nothing not found');
+  });
+
   test.each([
     ['an HTML page', 'text/html', '<html>Internal error</html>'],
     ['a reply without content type', undefined, 'oops'],

@@ -72,6 +72,10 @@ function contentType(headers: unknown): string {
   return value === undefined || value === null ? '' : String(value).toLowerCase();
 }
 
+function isFilled(value: unknown): boolean {
+  return value !== undefined && value !== null && String(value) !== '';
+}
+
 // A JSON object reply is read as the server's record; everything else by the client's code and message.
 export function axiosErrorHandler(error: unknown): FailureReading {
   const failure = (typeof error === 'object' && error !== null ? error : {}) as {
@@ -81,16 +85,22 @@ export function axiosErrorHandler(error: unknown): FailureReading {
   };
   const reply = failure.response;
   if (reply && contentType(reply.headers).includes('application/json') && isJsonObject(reply.data)) {
-    return { code: null, message: null, ...reply.data };
+    const reading: FailureReading = { code: null, message: null, ...reply.data };
+    // a JSON record of another shape (a framework's or a proxy's own error body) keeps its message
+    if (
+      !isFilled(reading.code) &&
+      isFilled(reading.message) &&
+      !isFilled(reading.error_code) &&
+      !isFilled(reading.default_error_message)
+    ) {
+      reading.default_error_message = String(reading.message);
+    }
+    return reading;
   }
   return {
     code: failure.code === undefined || failure.code === null ? '' : failure.code,
     message: failure.message,
   };
-}
-
-function isFilled(value: unknown): boolean {
-  return value !== undefined && value !== null && String(value) !== '';
 }
 
 export function toRequestError(reading: FailureReading): RequestError {

@@ -29,7 +29,13 @@ export { CountryList } from './interface/CountryList';
 export { CreateNewButton } from './interface/CreateNewButton';
 export { DatePicker } from './interface/DatePicker';
 export { Divider } from './interface/Divider';
+export {
+  DrawerToggleButton,
+  type DrawerToggleButtonProps,
+  useDrawerButton,
+} from './interface/DrawerToggleButton';
 export { EmptyData } from './interface/EmptyData';
+export { ErrorBoundary, type ErrorBoundaryProps } from './interface/ErrorBoundary';
 export { Fab } from './interface/Fab';
 export { type DateRange, FilterSheet, type QuickRange } from './interface/FilterSheet';
 export { FlagIcon } from './interface/FlagIcon';

@@ -1,4 +1,5 @@
-// The app context: alerts, toasts and the shared date, image and country sheets.
+// The app context: alerts, toasts and the shared date, image and country sheets. The provider
+// that draws those sheets sits above the kit, in src/shell/KivoProvider.
 export {
   AlertHost,
   type AlertHostValue,
@@ -26,4 +27,3 @@ export {
   type ToastOptions,
   useKivoContext,
 } from './KivoContext';
-export { KivoProvider } from './KivoProvider';

@@ -11,7 +11,9 @@ import {
   KivoIcon,
   PlusIcon,
   TrackerIcon,
+  LevelIcon,
 } from '.';
+import { Glyph2, type Glyph2Name } from './secondGlyphs';
 
 const names = Object.keys(KivoBrandIcons);
 
@@ -107,4 +109,27 @@ test.each([
 test('the empty folder draws on a 64 box at 64 unless told', () => {
   render(<EmptyFolder />);
   expect(screen.getByTestId('icon-EmptyFolder').props).toMatchObject({ width: 64, vbWidth: 64 });
+});
+
+describe('the glyphs of the second set are drawn by the kit', () => {
+  test.each<[Glyph2Name, string]>([
+    ['signal-cellular-outline', 'icon-level-0'],
+    ['signal-cellular-2', 'icon-level-2'],
+    ['bell-outline', 'icon-bell-outline'],
+    ['image-off', 'icon-image-off'],
+  ])('%s', (name, testID) => {
+    render(<Glyph2 name={name} size={20} color="#123456" />);
+    const drawing = screen.getByTestId(testID);
+    expect(drawing.props.width).toBe(20);
+    expect(drawing.props.height).toBe(20);
+  });
+
+  test('a level fills as many bars as it names and outlines the rest', () => {
+    render(<LevelIcon bars={1} color="#123456" />);
+    const fills = screen.UNSAFE_root.findAll(
+      (node) => node.props.fill !== undefined && typeof node.type !== 'string',
+    ).map((node) => node.props.fill);
+    expect(fills.filter((fill) => fill === '#123456').length).toBeGreaterThanOrEqual(1);
+    expect(fills).toContain('none');
+  });
 });

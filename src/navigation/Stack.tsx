@@ -11,6 +11,7 @@ import { useTranslation } from '@/translations';
 import { Drawer } from './Drawer';
 import { screens } from './screens';
 import type { AddTransactionParams, RootStackParamList } from '@/routing/routes';
+import { guardedScreenLayout } from './screenLayout';
 import { renderStackHeader } from './stackHeader';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
@@ -43,7 +44,7 @@ function StackView() {
   const { isAuth } = useAuth();
 
   return (
-    <Root.Navigator screenOptions={screenOptions}>
+    <Root.Navigator screenOptions={screenOptions} screenLayout={guardedScreenLayout}>
       {isAuth ? (
         <Root.Group key="signed-in">
           <Root.Screen name="Drawer" component={Drawer} options={noHeader} />

@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-// The two icon fonts whose glyphs components pick by name ("chevron-forward",
-// "signal-cellular-1"). Single-glyph imports keep the other glyph maps out of the bundle.
+// The icon font whose glyphs components pick by name ("chevron-forward"). The few glyphs of a
+// second set (`Glyph2`, "signal-cellular-1", "bell-outline") are drawn by the kit's own icons,
+// so no second icon font ships with the app.
 export type GlyphName = ComponentProps<typeof Ionicons>['name'];
-export type Glyph2Name = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export { Glyph2, type Glyph2Name } from '@/icons/secondGlyphs';
 
 type Props<Name> = {
   name: Name;
@@ -18,8 +18,4 @@ type Props<Name> = {
 
 export function Glyph(props: Props<GlyphName>) {
   return <Ionicons {...props} />;
-}
-
-export function Glyph2(props: Props<Glyph2Name>) {
-  return <MaterialCommunityIcons {...props} />;
 }

@@ -1,4 +1,4 @@
-import { createMMKV, deleteMMKV, existsMMKV } from 'react-native-mmkv';
+import { createMMKV, deleteMMKV } from 'react-native-mmkv';
 
 import { secureStore } from '@/platform/secureStore';
 
@@ -60,29 +60,60 @@ test('a later start opens the store with the key it finds', () => {
   expect(deleteMMKV).not.toHaveBeenCalled();
 });
 
-test('when the secure storage lost the key, the unreadable old store is removed and a new one begins', () => {
-  openKeyValueStore('kivo.user');
-  expect(existsMMKV).toHaveBeenCalledWith('kivo.user');
-  expect(deleteMMKV).toHaveBeenCalledWith('kivo.user');
-  expect(createMMKV).toHaveBeenCalledWith(expect.objectContaining({ encryptionKey: NEW_KEY }));
+// How the store opens when the key is not simply there: only a key that is truly missing starts
+// an empty store; a failing read or a key that does not open it keeps the file on the phone and
+// the key in the secure storage, reports why, and runs this start in memory.
+test.each([
+  { case: 'missing key', key: null, fault: () => {}, startsEmpty: true, failure: undefined },
+  {
+    case: 'throwing read',
+    key: 'k'.repeat(32),
+    fault: () =>
+      jest.spyOn(fakeSecureStore, 'getItemSync').mockImplementationOnce(() => {
+        throw new Error('keystore locked');
+      }),
+    startsEmpty: false,
+    failure: 'key read failed: keystore locked',
+  },
+  {
+    case: 'wrong key',
+    key: 'old-key',
+    fault: () =>
+      jest.mocked(createMMKV).mockImplementationOnce(() => {
+        throw new Error('decryption failed');
+      }),
+    startsEmpty: false,
+    failure: 'store did not open: decryption failed',
+  },
+])('$case: starts empty only when the key is missing', ({ key, fault, startsEmpty, failure }) => {
+  if (key) fakeSecureStore.setItemSync('kivo.user.key', key);
+  fault();
+  let store!: ReturnType<typeof openKeyValueStore>;
+  expect(() => (store = openKeyValueStore('kivo.user'))).not.toThrow();
+  expect(store.openFailure).toBe(failure);
+  if (startsEmpty) {
+    expect(deleteMMKV).toHaveBeenCalledWith('kivo.user');
+    expect(fakeSecureStore.getItemSync('kivo.user.key')).toBe(NEW_KEY);
+  } else {
+    expect(deleteMMKV).not.toHaveBeenCalled();
+    expect(fakeSecureStore.getItemSync('kivo.user.key')).toBe(key);
+  }
+  // the run goes on either way
+  store.set('root', '{"app":1}');
+  expect(store.getString('root')).toBe('{"app":1}');
 });
 
-test('a secure storage that fails to answer counts as a lost key instead of failing the start', () => {
+test('after a failing read the next start opens the kept store with its key again', () => {
+  fakeSecureStore.setItemSync('kivo.user.key', 'k'.repeat(32));
   jest.spyOn(fakeSecureStore, 'getItemSync').mockImplementationOnce(() => {
-    throw new Error('keystore invalidated');
+    throw new Error('keystore locked');
   });
-  expect(() => openKeyValueStore('kivo.user')).not.toThrow();
-  expect(deleteMMKV).toHaveBeenCalledWith('kivo.user');
-  expect(fakeSecureStore.getItemSync('kivo.user.key')).toBe(NEW_KEY);
-});
+  const first = openKeyValueStore('kivo.user');
+  first.set('root', 'written in memory');
+  expect(createMMKV).not.toHaveBeenCalled();
 
-test('a store that cannot be opened with its key starts over empty', () => {
-  fakeSecureStore.setItemSync('kivo.user.key', 'old-key');
-  jest.mocked(createMMKV).mockImplementationOnce(() => {
-    throw new Error('decryption failed');
-  });
-  const store = openKeyValueStore('kivo.user');
-  expect(deleteMMKV).toHaveBeenCalledWith('kivo.user');
-  expect(fakeSecureStore.getItemSync('kivo.user.key')).toBe(NEW_KEY);
-  expect(store.getString('persist:root')).toBeUndefined();
+  const next = openKeyValueStore('kivo.user');
+  expect(next.openFailure).toBeUndefined();
+  expect(createMMKV).toHaveBeenCalledWith(expect.objectContaining({ encryptionKey: 'k'.repeat(32) }));
+  expect(next.getString('root')).toBeUndefined();
 });

@@ -3,12 +3,15 @@ import { createMMKV, deleteMMKV, existsMMKV, type MMKV } from 'react-native-mmkv
 
 import { secureStore } from '@/platform/secureStore';
 
-// A store of named texts and booleans on the phone, answered synchronously.
+// A store of named texts and booleans on the phone, answered synchronously. `openFailure` is set
+// when the store on the phone could not be opened at this start: the run then works on a store
+// in memory, and the one on the phone is left as it is for the next start to try again.
 export type KeyValueStore = {
   getString: (name: string) => string | undefined;
   getBoolean: (name: string) => boolean | undefined;
   set: (name: string, value: string | boolean) => void;
   remove: (name: string) => void;
+  openFailure?: string;
 };
 
 // AES-256 takes a 32-byte key: 16 random bytes written as 32 hex digits.
@@ -18,13 +21,8 @@ function newKey(): string {
   return Array.from(getRandomBytes(KEY_BYTES), (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
-function readKey(keyName: string): string | null {
-  try {
-    return secureStore.getItemSync(keyName);
-  } catch {
-    // an invalidated keystore entry counts as a lost key
-    return null;
-  }
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
 }
 
 function open(id: string, key: string): MMKV {
@@ -42,17 +40,46 @@ function wrap(mmkv: MMKV): KeyValueStore {
   };
 }
 
+// This run's stand-in when the store on the phone cannot be opened: nothing is written there.
+function inMemory(openFailure: string): KeyValueStore {
+  const entries = new Map<string, string | boolean>();
+  return {
+    getString: (name) => {
+      const value = entries.get(name);
+      return typeof value === 'string' ? value : undefined;
+    },
+    getBoolean: (name) => {
+      const value = entries.get(name);
+      return typeof value === 'boolean' ? value : undefined;
+    },
+    set: (name, value) => {
+      entries.set(name, value);
+    },
+    remove: (name) => {
+      entries.delete(name);
+    },
+    openFailure,
+  };
+}
+
 // Opens the encrypted store `id`. Its key is created at the first start and lives only in the
-// secure key storage; when that storage no longer holds it, the old file cannot be read and the
-// store starts over empty (which signs the user out) instead of failing the start.
+// secure key storage. Only a key that the storage truly no longer holds starts an empty store
+// (which signs the user out). A read of the key that fails, or a key that does not open the
+// store, may pass (a locked keystore, a key being restored): the store is kept for the next
+// start and this run goes on in memory, with the failure for the start-up to report.
 export function openKeyValueStore(id: string): KeyValueStore {
   const keyName = `${id}.key`;
-  const stored = readKey(keyName);
+  let stored: string | null;
+  try {
+    stored = secureStore.getItemSync(keyName);
+  } catch (error) {
+    return inMemory(`key read failed: ${messageOf(error)}`);
+  }
   if (stored) {
     try {
       return wrap(open(id, stored));
-    } catch {
-      // unreadable with this key: start over below
+    } catch (error) {
+      return inMemory(`store did not open: ${messageOf(error)}`);
     }
   }
   try {
@@ -64,7 +91,11 @@ export function openKeyValueStore(id: string): KeyValueStore {
   try {
     secureStore.setItemSync(keyName, key);
   } catch {
-    // this run still works; the next start begins afresh
+    // this run still works; the next start finds no key and begins afresh
   }
-  return wrap(open(id, key));
+  try {
+    return wrap(open(id, key));
+  } catch (error) {
+    return inMemory(`new store did not open: ${messageOf(error)}`);
+  }
 }

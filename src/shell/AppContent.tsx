@@ -7,13 +7,14 @@ import { useStore } from 'react-redux';
 import { useAppState } from '@/accessors/useAppState';
 import { useAuth } from '@/accessors/useAuth';
 import { AlertHost } from '@/context/AlertHost';
-import { KivoProvider } from '@/context/KivoProvider';
+import { KivoProvider } from '@/shell/KivoProvider';
 import { createLinking, navigationRef, Stack } from '@/navigation';
 import { onMessageReceived } from '@/notifications';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { splashScreen } from '@/platform/splashScreen';
 import { SystemBars } from '@/platform/systemBars';
 import type { RootState } from '@/store';
+import { ScriptFonts } from '@/theme';
 import { changeLanguage, i18n } from '@/translations';
 
 import { ALERT_FADE_MS, alertTheme } from './alertTheme';
@@ -32,7 +33,13 @@ function AppContentView() {
   const { currentLanguage } = useAppState();
   const { isAuth } = useAuth();
 
-  const linking = useMemo(() => createLinking(() => isSignedIn(store.getState())), [store]);
+  const linking = useMemo(
+    () =>
+      createLinking(() => isSignedIn(store.getState()), {
+        isFirstRun: () => !store.getState().app.onBoarding,
+      }),
+    [store],
+  );
   // the focused route last seen, down to the innermost navigator; empty until ready
   const lastRoute = useRef('');
 
@@ -76,10 +83,12 @@ function AppContentView() {
         onReady={onReady}
         onStateChange={onStateChange}
       >
-        <KivoProvider>
-          <SystemBars />
-          <Stack />
-        </KivoProvider>
+        <ScriptFonts language={currentLanguage}>
+          <KivoProvider>
+            <SystemBars />
+            <Stack />
+          </KivoProvider>
+        </ScriptFonts>
       </NavigationContainer>
     </AlertHost>
   );

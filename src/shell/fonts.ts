@@ -1,9 +1,5 @@
-import * as Font from 'expo-font';
-
-import { fontAssets } from '@/theme';
-
-// Phone builds embed the faces at build time; the web build (and a development client) loads
-// them here. Text falls back to the system face until they arrive, so nothing waits on it.
+// Phone builds embed the four faces at build time (the expo-font plugin in app.json), so they
+// ship once, inside the app, and nothing is loaded here.
 export function loadAppFonts(): Promise<void> {
-  return Font.loadAsync(fontAssets).catch(() => undefined);
+  return Promise.resolve();
 }

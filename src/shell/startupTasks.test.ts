@@ -133,3 +133,22 @@ test('a failed migration is reported with its failure and leaves the flag unset'
   });
   expect(peek('kivo.user').hasMigratedFromAsyncStorage).toBeUndefined();
 });
+
+test('a store that did not open at start is reported, and the legacy store is left for the next start', async () => {
+  await legacyKeyValueStore.setItem('seenTour', 'true');
+  await jest.isolateModulesAsync(async () => {
+    jest.doMock('@/store/storage', () => ({
+      ...jest.requireActual('@/store/storage'),
+      keyValueStoreFailure: 'key read failed: keystore locked',
+    }));
+    const { runStartupTasks: run } = require('./startupTasks') as typeof import('./startupTasks');
+    await run();
+  });
+  await settle();
+  expect(events).toContainEqual({
+    name: 'storage_unavailable',
+    params: { error: 'key read failed: keystore locked' },
+  });
+  expect(await legacyKeyValueStore.getItem('seenTour')).toBe('true');
+  expect(events.map((event) => event.name)).not.toContain('storage_migration');
+});

@@ -5,7 +5,7 @@ import { createChannel, requestUserPermission, resetBadge } from '@/notification
 import { subscribeToConnectivity } from '@/platform/netInfo';
 import { softInput } from '@/platform/softInput';
 import { tracking } from '@/platform/tracking';
-import { hasMigratedFromAsyncStorage, migrateFromAsyncStorage } from '@/store';
+import { hasMigratedFromAsyncStorage, keyValueStoreFailure, migrateFromAsyncStorage } from '@/store';
 import { enableSoftInput, sendAnalytics } from '@/utils';
 
 import { afterInteractions } from './afterInteractions';
@@ -48,8 +48,14 @@ function setUpKeyboardAvoidance(): void {
   softInput.setAvoidOffset(40);
 }
 
+// The store on the phone was kept unopened for the next start; this run is in memory, so it
+// must not take the legacy store's entries (the migration removes them there).
+function reportUnopenedStorage(): void {
+  if (keyValueStoreFailure) void sendAnalytics('storage_unavailable', { error: keyValueStoreFailure });
+}
+
 function scheduleStorageMigration(): void {
-  if (hasMigratedFromAsyncStorage) return;
+  if (hasMigratedFromAsyncStorage || keyValueStoreFailure) return;
   afterInteractions(() => {
     migrateFromAsyncStorage().then(
       () => sendAnalytics('storage_migration', { migrated: true }),
@@ -63,6 +69,7 @@ function scheduleStorageMigration(): void {
 export async function runStartupTasks(): Promise<void> {
   guardedNow('connectivity', followConnectivity);
   guardedNow('keyboard', setUpKeyboardAvoidance);
+  guardedNow('storage', reportUnopenedStorage);
   guardedNow('storage_migration', scheduleStorageMigration);
   await guarded('push_permission', requestUserPermission);
   await guarded('tracking_permission', () => tracking.requestPermission());

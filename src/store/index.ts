@@ -1,6 +1,6 @@
 export { type AppDispatch, persistor, type RootState, store } from './store';
 export { useAppDispatch, useAppSelector } from './hooks';
-export { hasMigratedFromAsyncStorage } from './storage';
+export { hasMigratedFromAsyncStorage, keyValueStoreFailure } from './storage';
 export { migrateFromAsyncStorage } from './migration';
 export * from './slices';
 export { editMyProfile, getMyProfile, login, resetMyPassword, signUp } from './actions/user';

@@ -8,6 +8,10 @@ export const MIGRATION_FLAG = 'hasMigratedFromAsyncStorage';
 // Opened once, before the store is built, and kept open for the whole run.
 export const keyValueStore = openKeyValueStore(KEY_VALUE_STORE_ID);
 
+// Why the store on the phone could not be opened at this start (this run then keeps its state
+// in memory); null when it opened.
+export const keyValueStoreFailure: string | null = keyValueStore.openFailure ?? null;
+
 // Read once here; later writes of the flag do not change it.
 export const hasMigratedFromAsyncStorage: boolean = keyValueStore.getBoolean(MIGRATION_FLAG) ?? false;
 

@@ -1,4 +1,13 @@
-import { body, bodyLineHeight, createNotoFont, heading, headingLineHeight, standardFontSizes } from './fonts';
+import {
+  body,
+  bodyLineHeight,
+  bodyMyanmar,
+  createNotoFont,
+  heading,
+  headingLineHeight,
+  headingMyanmar,
+  standardFontSizes,
+} from './fonts';
 
 // key, size, heading Android / elsewhere, body Android / elsewhere
 const table: [string, number, number, number, number, number][] = [
@@ -86,5 +95,25 @@ describe('families', () => {
     expect(body.face?.['500']).toEqual({ normal: 'NotoSans-Medium' });
     expect(body.face?.['600']).toEqual({ normal: 'NotoSans-SemiBold' });
     expect(body.face?.['700']).toEqual({ normal: 'NotoSans-Bold' });
+  });
+});
+
+describe('Myanmar script takes taller line boxes', () => {
+  test.each([
+    ['1', 11, 25],
+    ['3', 13, 29],
+    ['5', 16, 36],
+  ])('body size %s (%i px) has a Burmese line of %i px, at least 2.2 times the size', (key, size, line) => {
+    expect(bodyMyanmar.size[key]).toBe(size);
+    expect(bodyMyanmar.lineHeight[key]).toBe(line);
+    expect(bodyMyanmar.lineHeight[key]).toBeGreaterThanOrEqual(size * 2.2);
+  });
+
+  test('a Latin line that is already taller stays as it is; the faces are the same', () => {
+    for (const key of Object.keys(heading.size)) {
+      expect(headingMyanmar.lineHeight[key]).toBeGreaterThanOrEqual(heading.lineHeight[key]);
+    }
+    expect(bodyMyanmar.family).toBe(body.family);
+    expect(bodyMyanmar.face).toBe(body.face);
   });
 });

@@ -10,13 +10,6 @@ export const NotoFaces = {
   bold: 'NotoSans-Bold',
 } as const;
 
-export const fontAssets = {
-  [NotoFaces.regular]: require('../assets/fonts/NotoSans-Regular.ttf'),
-  [NotoFaces.medium]: require('../assets/fonts/NotoSans-Medium.ttf'),
-  [NotoFaces.semiBold]: require('../assets/fonts/NotoSans-SemiBold.ttf'),
-  [NotoFaces.bold]: require('../assets/fonts/NotoSans-Bold.ttf'),
-} as const;
-
 export type FontSizeKey =
   | '1'
   | '2'
@@ -181,8 +174,36 @@ export const body = createNotoFont(
   { sizeLineHeight: (s) => bodyLineHeight(s), sizeSize: (s) => Math.round(s) },
 );
 
-// Tamagui fills the gaps of every per-size table and keeps the `face` map for native.
+// Myanmar script stacks marks above and below its letters: its line box needs about 2.2 times
+// the text size (Noto Sans Myanmar), where Latin text takes 1.1 times plus a little.
+export const MYANMAR_LINE_HEIGHT = 2.2;
+
+export function myanmarLineHeight(size: number, latin: number): number {
+  return Math.max(latin, Math.ceil(size * MYANMAR_LINE_HEIGHT - 1e-9));
+}
+
+// The same faces with the line heights of Myanmar script, used while the app speaks Burmese.
+export const headingMyanmar: NotoFont = {
+  ...heading,
+  lineHeight: Object.fromEntries(
+    Object.entries(heading.size).map(([key, size]) => [
+      key,
+      myanmarLineHeight(size, heading.lineHeight[key]),
+    ]),
+  ),
+};
+export const bodyMyanmar: NotoFont = {
+  ...body,
+  lineHeight: Object.fromEntries(
+    Object.entries(body.size).map(([key, size]) => [key, myanmarLineHeight(size, body.lineHeight[key])]),
+  ),
+};
+
+// Tamagui fills the gaps of every per-size table and keeps the `face` map for native. A font
+// named with "_mm" is the Burmese variant that `ScriptFonts` switches to.
 export const uiFonts = {
   heading: createFont(heading),
   body: createFont(body),
+  heading_mm: createFont(headingMyanmar),
+  body_mm: createFont(bodyMyanmar),
 };

@@ -14,9 +14,9 @@ export {
   body,
   bodyLineHeight,
   createNotoFont,
-  fontAssets,
   heading,
   headingLineHeight,
+  myanmarLineHeight,
   NotoFaces,
   type FontOptions,
   type MetricRules,
@@ -24,6 +24,7 @@ export {
 export { media, type MediaName } from './media';
 export { brandColors, palette } from './palette';
 export { fractionPercent, sizeFractions } from './scales';
+export { ScriptFonts } from './ScriptFonts';
 export { sharedStyles } from './sharedStyles';
 export { subThemeSpecs, type SubThemeName } from './themes';
 export { colors, type ColorName, radii, sizes, space } from './tokens';

@@ -65,6 +65,11 @@ export const en = {
   INVALID_ACCESS_KEY: 'Your session has expired. Please try again',
   INVALID_ACCESS_KEY_TITLE: 'Session Expired',
 
+  // A screen that broke while drawing.
+  SomethingWentWrong: 'Something went wrong. Please try again.',
+  GoBack: 'Go Back',
+  TryAgain: 'Try Again',
+
   Ks: 'Ks.',
 
   // Navigation.

@@ -64,6 +64,10 @@ export const mm: Record<BurmeseKey, string> = {
   INVALID_ACCESS_KEY: 'သင်၏ အကောင့်ဝင်ထားချိန် ကုန်ဆုံးသွားပါပြီ။ ထပ်မံကြိုးစားပါ',
   INVALID_ACCESS_KEY_TITLE: 'အကောင့်ဝင်ချိန် ကုန်ဆုံးပြီ',
 
+  SomethingWentWrong: 'တစ်ခုခု မှားယွင်းသွားပါသည်။ ထပ်မံကြိုးစားပါ။',
+  GoBack: 'နောက်သို့',
+  TryAgain: 'ထပ်မံကြိုးစားမည်',
+
   Ks: 'ကျပ်',
 
   ForgotPassword: 'လျှို့ဝှက်နံပါတ် မေ့နေပါသည်',

@@ -43,7 +43,7 @@ function placeholders(text: string): string[] {
 
 describe('translation tables', () => {
   test('the English table holds the app texts and the two session-expiry texts', () => {
-    expect(Object.keys(en)).toHaveLength(167);
+    expect(Object.keys(en)).toHaveLength(170);
     expect(en.INVALID_ACCESS_KEY_TITLE).toBe('Session Expired');
     expect(en.INVALID_ACCESS_KEY).toBe('Your session has expired. Please try again');
   });

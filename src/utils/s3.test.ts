@@ -9,7 +9,7 @@ import { startHttpServer, type TestServer } from '../../test/httpServer';
 
 import { Configs } from '@/configs';
 
-import { isLocalFile, S3URLBuilder, uploadToS3Presigned } from './s3';
+import { contentTypeOf, isLocalFile, S3URLBuilder, uploadToS3Presigned } from './s3';
 import { profilePhotoAddress } from './profilePhoto';
 
 const STORE = Configs.getInstance().AWS_S3_BASE_URL;
@@ -91,6 +91,16 @@ describe('uploadToS3Presigned', () => {
     expect(received.method).toBe('PUT');
     expect(received.url).toBe('/bucket/user/1/images/profile.jpg?X-Signature=abc');
     expect(received.body).toEqual(Buffer.from([0xff, 0xd8, 0xff, 0x00, 0x01, 0x02]));
+    expect(received.headers['content-type']).toBe('image/jpeg');
+  });
+
+  test.each([
+    ['file:///data/cache/crop/IMG_1.PNG', 'image/png'],
+    ['file:///data/cache/photo.jpeg?x=1', 'image/jpeg'],
+    ['content://media/external/images/42', 'image/jpeg'],
+    ['blob:http://127.0.0.1:8081/5b1c', 'image/jpeg'],
+  ])('%s goes out as %s', (uri, type) => {
+    expect(contentTypeOf(uri)).toBe(type);
   });
 
   test.each([403, 500, 301])('a reply with status %p is a failed upload', async (status) => {

@@ -36,16 +36,37 @@ export function S3URLBuilder({
   return `${STATIC_BASE_URL}/${segment(base)}/${segment(String(id))}${extra}/${segment(type)}/${segment(name)}.${segment(extension)}`;
 }
 
-// PUTs a local file to an address the server signed for it. A refused upload is a failure,
-// so a photo the store rejected is never reported as saved.
+const CONTENT_TYPES: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  webp: 'image/webp',
+  heic: 'image/heic',
+  gif: 'image/gif',
+};
+
+// The content type of a local file by the extension of its name; the photo picker hands back
+// JPEG unless its file says otherwise.
+export function contentTypeOf(fileUri: string): string {
+  const name = fileUri.split(/[?#]/)[0].split('/').pop() ?? '';
+  const dot = name.lastIndexOf('.');
+  const extension = dot > 0 ? name.slice(dot + 1).toLowerCase() : '';
+  return CONTENT_TYPES[extension] ?? 'image/jpeg';
+}
+
+// PUTs a local file to an address the server signed for it, with the file's content type (the
+// picker's `mime` when the caller has it). A refused upload is a failure, so a photo the store
+// rejected is never reported as saved.
 export async function uploadToS3Presigned({
   presignedURL,
   url,
+  contentType = contentTypeOf(url),
 }: {
   presignedURL: string;
   url: string;
+  contentType?: string;
 }): Promise<UploadReply> {
-  const reply = await putLocalFile(presignedURL, url);
+  const reply = await putLocalFile(presignedURL, url, contentType);
   if (reply.status < 200 || reply.status > 299) {
     throw new Error(`Upload refused with status ${reply.status}`);
   }

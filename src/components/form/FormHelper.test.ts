@@ -148,6 +148,12 @@ describe('SignUpHelper', () => {
   test.each<[string, Values, string, string | undefined]>([
     ['a full form', {}, 'name', undefined],
     ['an empty name', { name: '' }, 'name', 'Required'],
+    ['a name of blanks', { name: ' \t ' }, 'name', 'Required'],
+    ['a name of zero-width characters', { name: '\u200b\u200b' }, 'name', 'Required'],
+    ['a name with a line break inside', { name: 'Su\nSu' }, 'name', 'Invalid value'],
+    ['a Burmese name', { name: 'စုစု လှိုင်' }, 'name', undefined],
+    ['a name of 100 characters between blanks', { name: ` ${'n'.repeat(100)} ` }, 'name', undefined],
+    ['a name of 101 characters', { name: 'n'.repeat(101) }, 'name', 'At most 100 characters'],
     ['a mobile without digits', { mobile: 'abc' }, 'mobile', 'Invalid phone number.'],
     ['an empty mobile shows the digit rule', { mobile: '' }, 'mobile', 'Invalid phone number.'],
     ['a missing mobile', { mobile: undefined }, 'mobile', 'Required'],

@@ -35,6 +35,21 @@ const atLeastAmount = (least: number, message: string): Rule => ({
   test: (value: string) => Number(value) >= least,
 });
 const MAX_AMOUNT = 100000000;
+// The server keeps a name of 1 to 100 characters with something visible in it (blanks,
+// zero-width characters and fillers alone count as blank) and no control characters; the
+// forms send it trimmed.
+const SOMETHING_VISIBLE = /[^\s\p{Cc}\p{Cf}\p{Zs}\u115F\u1160\u2800\u3164\uFFA0]/u;
+const NO_CONTROL_CHARACTERS = /^[^\p{Cc}]*$/u;
+export const NAME_MAX_LENGTH = 100;
+const nameRules = (): Rule[] => [
+  required(),
+  pattern(SOMETHING_VISIBLE, REQUIRED),
+  pattern(NO_CONTROL_CHARACTERS, 'Invalid value'),
+  {
+    message: `At most ${NAME_MAX_LENGTH} characters`,
+    test: (value: string) => value.trim().length <= NAME_MAX_LENGTH,
+  },
+];
 
 type Id = string;
 
@@ -113,7 +128,7 @@ export class UserHelper extends FormHelper {
 
   get editProfileSchema() {
     return createSchema<EditProfileForm, WithIds<FormInput<EditProfileForm>, 'region_id' | 'township_id'>>({
-      name: text(required()),
+      name: text(...nameRules()),
       gender: text(required()),
       birthdate: number(REQUIRED, required()),
       region_id: text(required()),
@@ -135,7 +150,7 @@ export class SignUpHelper extends FormHelper {
   get signUpSchema() {
     const { earliest, latest } = birthdateBounds();
     return createSchema<SignUpForm>({
-      name: text(required()),
+      name: text(...nameRules()),
       mobile: text(pattern(HAS_DIGIT, 'Invalid phone number.'), required()),
       pin: text(pattern(SIX_DIGITS, 'Must be a 6-digits password.'), required()),
       birthdate: number(

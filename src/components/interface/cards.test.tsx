@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { changeLanguage, mm } from '@/translations';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { ChallengeCard, completedPercent, levelGlyph, levelWord } from './ChallengeCard';
+import { ChallengeCard, completedPercent, levelBars, levelWord } from './ChallengeCard';
 import { Fab } from './Fab';
 import { FlagIcon, flagImageAddress } from './FlagIcon';
 import { IconCategoryCard } from './IconCategoryCard';
@@ -108,13 +108,14 @@ describe('LegendCard', () => {
 
 describe('ChallengeCard', () => {
   test.each([
-    ['EASY', 'signal-cellular-1', 'Easy'],
-    ['MEDIUM', 'signal-cellular-2', 'Medium'],
-    ['HARD', 'signal-cellular-3', 'Hard'],
-    ['EXPERT', 'signal-cellular-outline', 'Expert'],
-    [undefined, 'signal-cellular-outline', ''],
-  ])('level %p: glyph %s, word %p', (level, glyph, word) => {
-    expect(levelGlyph(level)).toBe(glyph);
+    ['EASY', 1, 'Easy'],
+    ['MEDIUM', 2, 'Medium'],
+    ['HARD', 3, 'Hard'],
+    ['EXPERT', 0, 'Expert'],
+    ['constructor', 0, 'Constructor'],
+    [undefined, 0, ''],
+  ])('level %p: %p bars filled, word %p', (level, bars, word) => {
+    expect(levelBars(level)).toBe(bars);
     expect(levelWord(level)).toBe(word);
   });
 
@@ -143,7 +144,7 @@ describe('ChallengeCard', () => {
       { uri: 'https://static.example/lecture/1/images/cover.jpg' },
     ]);
     expect(screen.getByText('50% completed')).toBeTruthy();
-    expect(screen.getByTestId('glyph2-signal-cellular-2')).toBeTruthy();
+    expect(screen.getByTestId('icon-level-2')).toBeTruthy();
     expect(screen.getByText('Medium')).toBeTruthy();
     expect(screen.getByTestId('glyph-chevron-forward')).toBeTruthy();
     fireEvent.press(screen.getByText('Budgeting'));

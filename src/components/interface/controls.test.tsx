@@ -170,6 +170,24 @@ describe('IconButton and CreateNewButton', () => {
     expect(screen.getByText('drawn Food')).toBeTruthy();
   });
 
+  test('a new name, size, label or disabled state is drawn at once', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<IconButton name="eye-outline" onPress={onPress} testID="b" />);
+    rerender(
+      <IconButton
+        name="eye-off-outline"
+        size={30}
+        accessibilityLabel="Hide PIN"
+        disabled
+        onPress={onPress}
+        testID="b"
+      />,
+    );
+    expect(screen.queryByTestId('glyph-eye-outline')).toBeNull();
+    expect(screen.getByTestId('glyph-eye-off-outline')).toHaveStyle({ fontSize: 30 });
+    expect(screen.getByLabelText('Hide PIN')).toBeDisabled();
+  });
+
   test('create button: the title beside the add glyph', () => {
     const onPress = jest.fn();
     render(<CreateNewButton title="Create New Book" onPress={onPress} />);

@@ -1,4 +1,8 @@
-import { type DrawerContentComponentProps, DrawerContentScrollView } from '@react-navigation/drawer';
+import {
+  type DrawerContentComponentProps,
+  DrawerContentScrollView,
+  useDrawerStatus,
+} from '@react-navigation/drawer';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { SizableText, YStack } from 'tamagui';
@@ -27,6 +31,8 @@ export function CustomDrawer({ state, descriptors, navigation }: DrawerContentCo
   const { showAlert } = useKivoContext();
   const { logout } = useAuth();
   const { activeTintColor, inactiveTintColor } = tints(descriptors[state.routes[state.index].key]);
+  // a closed drawer lies beside the window; screen readers skip its rows
+  const closed = useDrawerStatus() === 'closed';
 
   const confirmLogout = useCallback(() => {
     navigation.dispatch(DrawerActions.closeDrawer());
@@ -41,7 +47,7 @@ export function CustomDrawer({ state, descriptors, navigation }: DrawerContentCo
   }, [navigation, showAlert, logout, t]);
 
   return (
-    <DrawerContentScrollView>
+    <DrawerContentScrollView aria-hidden={closed}>
       <YStack paddingHorizontal="3" gap="1">
         <ProfileBlock />
         <Divider />
@@ -59,7 +65,7 @@ export function CustomDrawer({ state, descriptors, navigation }: DrawerContentCo
             navigation.dispatch({
               ...(focused
                 ? DrawerActions.closeDrawer()
-                : CommonActions.navigate({ name: route.name, params: route.params, merge: true })),
+                : CommonActions.navigate(route.name, route.params, { merge: true })),
               target: state.key,
             });
           };

@@ -68,12 +68,7 @@ function DrawerItemView({
   );
 }
 
-// Redrawn only when its label, focus or badge change; colours and the press handler are taken
-// from the drawing before.
-export const DrawerItem = memo(
-  DrawerItemView,
-  (prev, next) => prev.label === next.label && prev.focused === next.focused && prev.badge === next.badge,
-);
+export const DrawerItem = memo(DrawerItemView);
 
 const styles = StyleSheet.create({
   row: {

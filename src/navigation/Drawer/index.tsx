@@ -8,13 +8,13 @@ import { colors } from '@/theme';
 import { useTranslation } from '@/translations';
 
 import type { DrawerParamList } from '@/routing/routes';
+import { guardedScreenLayout } from '../screenLayout';
 import { screens } from '../screens';
 import { Tab } from '../Tab';
 import { CustomDrawer } from './CustomDrawer';
 
 export { DrawerItem, type DrawerItemProps } from './DrawerItem';
-export { DrawerToggleButton, type DrawerToggleButtonProps } from './DrawerToggleButton';
-export { useDrawerButton } from './useDrawerButton';
+export { DrawerToggleButton, type DrawerToggleButtonProps, useDrawerButton } from './DrawerToggleButton';
 
 const Navigator = createDrawerNavigator<DrawerParamList>();
 
@@ -42,6 +42,7 @@ function DrawerView() {
       initialRouteName="Tab"
       backBehavior="history"
       screenOptions={screenOptions}
+      screenLayout={guardedScreenLayout}
       drawerContent={renderContent}
     >
       <Navigator.Screen

@@ -11,6 +11,7 @@ import { useTranslation } from '@/translations';
 import type { TabParamList, TabRouteName } from '@/routing/routes';
 import { TAB_HEIGHT } from '@/routing/tabScreens';
 
+import { guardedScreenLayout } from '../screenLayout';
 import type { ScreenLoader } from '../screenLoader';
 import { screens } from '../screens';
 
@@ -68,7 +69,11 @@ function TabView() {
     [bottom],
   );
   return (
-    <Navigator.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+    <Navigator.Navigator
+      initialRouteName="Home"
+      screenOptions={screenOptions}
+      screenLayout={guardedScreenLayout}
+    >
       {TABS.map(({ name, icon: Icon, getComponent }) => (
         <Navigator.Screen
           key={name}
@@ -77,7 +82,8 @@ function TabView() {
           options={{
             tabBarIcon: ({ color }) => <Icon color={color} size={32} />,
             tabBarLabel: ({ color }) => (
-              <SizableText fontFamily="body" size="1" color={color} numberOfLines={1}>
+              // the label keeps its whole line box (taller in Burmese); the icon's box gives way
+              <SizableText fontFamily="body" size="1" color={color} numberOfLines={1} flexShrink={0}>
                 {t(name)}
               </SizableText>
             ),

@@ -31,7 +31,7 @@ const press = (keys: string) => {
 };
 const dots = () => screen.queryAllByTestId('pin-dot').length;
 const activeBox = () =>
-  [0, 1, 2, 3, 4, 5].find((i) => screen.getByTestId(`pin-box-${i}`).props.accessibilityState?.selected);
+  [0, 1, 2, 3, 4, 5].find((i) => screen.getByTestId(`pin-box-${i}`).props['aria-selected']);
 const alert = () => within(screen.getByTestId('alert'));
 
 test('shows the number cut to 11 characters and six empty boxes, the first one active', () => {

@@ -68,7 +68,6 @@ export function EnterPassword({ navigation, route }: Props) {
       <KeyInput count={PIN_LENGTH} value={pin} onFinished={signIn} />
       <Link
         alignSelf="center"
-        accessibilityRole="link"
         onPress={() => navigation.navigate('ForgotPassword', { mobile: number, selectedCountry })}
       >
         {t('ForgotYourPassword')}

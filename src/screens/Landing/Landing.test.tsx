@@ -7,7 +7,7 @@ import { setStatus } from '@/platform/fakes/tracking';
 import { changeLanguage, en, mm } from '@/translations';
 import { renderSignInStack } from '../../../test/signInStack';
 
-import { Landing } from '.';
+import { Landing, pictureShift } from '.';
 
 beforeEach(() => {
   resetAnalytics();
@@ -72,4 +72,23 @@ test('the terms open in the in-app browser', async () => {
   render();
   await act(async () => fireEvent.press(screen.getByText('Terms & Conditions')));
   expect(browserCalls).toContainEqual({ kind: 'open', url: Configs.TERMS_AND_CONDITIONS_URL });
+});
+
+describe('the picture never reaches the texts above it', () => {
+  const phone = { width: 390, height: 844 };
+  // at 390 x 844 the cover scale is 844 / 1400: the drawings begin 416 px down, unmoved
+  test.each([
+    ['short texts: raised as far as it may be', 205, phone, -(844 * 0.22 - 20)],
+    ['Burmese texts that reach lower: raised less', 300, phone, 300 + 16 - 690 * (844 / 1400)],
+    ['texts reaching past the drawings: not lowered below its place', 600, phone, 0],
+  ])('%s', (_case, textBottom, window, shift) => {
+    expect(pictureShift(textBottom, window)).toBeCloseTo(shift, 5);
+  });
+
+  test('on a wide window the picture is cropped at top and bottom, and the drawings still clear the texts', () => {
+    const wide = { width: 1280, height: 800 };
+    const scale = 1280 / 800;
+    const drawingTop = 690 * scale - (1400 * scale - 800) / 2 + pictureShift(240, wide);
+    expect(drawingTop).toBeGreaterThanOrEqual(240 + 16);
+  });
 });

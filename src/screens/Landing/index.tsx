@@ -19,12 +19,27 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Landing'>;
 // The picture is sized once, to the window the app started in.
 const WINDOW = Dimensions.get('window');
 const PICTURE_RAISE = WINDOW.height * 0.22 - 20;
+// welcome.png: its size, and the height at which its drawings (the sun, the mountain tops) begin
+const PICTURE = { width: 800, height: 1400, drawingTop: 690 };
+const CLEARANCE = 16;
+
+// How far the picture moves up: raised as far as it may be, but never so far that a drawing
+// reaches the texts above it (whose foot is `textBottom`; longer in Burmese, taller on a
+// narrow window). The picture fills the window as a cover, centred.
+export function pictureShift(textBottom: number, window: { width: number; height: number } = WINDOW): number {
+  const raise = window.height * 0.22 - 20;
+  const scale = Math.max(window.width / PICTURE.width, window.height / PICTURE.height);
+  const cropTop = (PICTURE.height * scale - window.height) / 2;
+  const drawingTop = PICTURE.drawingTop * scale - cropTop;
+  return Math.min(0, Math.max(-raise, textBottom + CLEARANCE - drawingTop));
+}
 
 // The signed-out home: the motto over the picture, the two ways in and the terms.
 export function Landing({ navigation }: Props) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const [agreed, setAgreed] = useState(true);
+  const [textBottom, setTextBottom] = useState(0);
   const enabled = useCurrent(agreed);
 
   useEffect(() => {
@@ -52,11 +67,17 @@ export function Landing({ navigation }: Props) {
           position: 'absolute',
           width: WINDOW.width,
           height: WINDOW.height,
-          transform: [{ translateY: -PICTURE_RAISE }],
+          transform: [{ translateY: textBottom ? pictureShift(textBottom) : -PICTURE_RAISE }],
         }}
         contentFit="cover"
       />
-      <YStack paddingTop={insets.top + 24} paddingHorizontal="4.5" gap="3" zIndex={1}>
+      <YStack
+        paddingTop={insets.top + 24}
+        paddingHorizontal="4.5"
+        gap="3"
+        zIndex={1}
+        onLayout={(event) => setTextBottom(event.nativeEvent.layout.y + event.nativeEvent.layout.height)}
+      >
         <YStack borderLeftWidth={4} borderColor="secondary" paddingLeft="3">
           <SizableText fontFamily="heading" fontWeight="bold" size="8" color="text900">
             {t('LandingPageMotto')}

@@ -79,6 +79,21 @@ test('the fields and their messages: "Required", and the phone field speaks firs
   expect(screen.getByText('Must be a 6-digits password.')).toBeTruthy();
 });
 
+test('a name of blanks is refused with "Required"; a name is sent trimmed and within the server\'s 100', async () => {
+  render({ mobile: '9123456789', selectedCountry: MM });
+  await type('signup-pin', '246810');
+  await type('signup-name', '   ');
+  expect(screen.getByText('Required')).toBeTruthy();
+  expect(continueButton()).toBeDisabled();
+  expect(field('signup-name').props.maxLength).toBe(100);
+
+  await type('signup-name', `  ${'a'.repeat(100)}  `);
+  expect(screen.queryByText('Required')).toBeNull();
+  await pressContinue();
+  await screen.findByText('route:EnterOTP');
+  expect(params('EnterOTP').data.name).toBe('a'.repeat(100));
+});
+
 test('another country empties the number, which keeps Continue disabled until a new one is typed', async () => {
   const view = render({ mobile: '9123456789', selectedCountry: MM });
   await fillNameAndPin();

@@ -18,7 +18,13 @@ import {
   type SelectedCountry,
   VirtualInput,
 } from '@/components';
-import { birthdateBounds, type FormInput, SignUpHelper, type SignUpForm } from '@/components/form';
+import {
+  birthdateBounds,
+  type FormInput,
+  NAME_MAX_LENGTH,
+  SignUpHelper,
+  type SignUpForm,
+} from '@/components/form';
 import { useKivoContext } from '@/context/KivoContext';
 import type { RootStackParamList } from '@/routing/routes';
 import { Glyph } from '@/platform/glyphs';
@@ -91,7 +97,7 @@ export function SignUp({ navigation, route }: Props) {
     navigation.navigate('EnterOTP', {
       type: 'register',
       mobile: full,
-      data: { name: values.name, pin: values.pin, birthdate: values.birthdate, mobile: full },
+      data: { name: values.name.trim(), pin: values.pin, birthdate: values.birthdate, mobile: full },
     });
   };
 
@@ -126,6 +132,7 @@ export function SignUp({ navigation, route }: Props) {
             testID="signup-name"
             value={name}
             onChangeText={(text) => change('name', text)}
+            maxLength={NAME_MAX_LENGTH}
             placeholder="What do other people call you?"
             leftElement={<Glyph name="person-outline" {...iconProps} />}
           />

@@ -106,7 +106,7 @@ export function Welcome({ navigation, route }: Props) {
         <SizableText fontFamily="heading" fontWeight="bold" size="7" color="text900" numberOfLines={1}>
           {getUserFriendlyName(profile?.name ?? '...')}
         </SizableText>
-        <StarPoint point={profile?.dfl_data?.achievement_points ?? 0} />
+        <StarPoint point={profile?.dfl_data?.achievement_points ?? 0} alignSelf="center" />
       </YStack>
       <XStack minHeight="4.5" alignItems="center" justifyContent="center" gap="2" marginBottom="4">
         {failed ? (

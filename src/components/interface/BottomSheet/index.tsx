@@ -17,7 +17,8 @@ import {
   type SheetHandle,
   type SheetProps,
 } from '@/platform/bottomSheet';
-import { sharedStyles } from '@/theme';
+import { ScriptFonts, sharedStyles } from '@/theme';
+import { useTranslation } from '@/translations';
 
 export { BottomSheetInput } from '@/components/interface/Input/BottomSheetInput';
 
@@ -45,6 +46,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   { snapPoints = DEFAULT_SNAP_POINTS, portal = false, children, index = -1, onChange, ...rest },
   ref,
 ) {
+  const { i18n } = useTranslation();
   const sheet = useRef<SheetHandle>(null);
   const [open, setOpen] = useState(index >= 0);
 
@@ -97,7 +99,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
         onChange={settled}
         {...rest}
       >
-        {children}
+        <ScriptFonts language={i18n.language}>{children}</ScriptFonts>
       </Sheet>
     </View>
   );

@@ -3,7 +3,8 @@ import { memo, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import { SizableText, XStack, YStack, type YStackProps } from 'tamagui';
 
-import { Glyph, Glyph2, type Glyph2Name } from '@/platform/glyphs';
+import { LevelIcon, type LevelIconProps } from '@/icons';
+import { Glyph } from '@/platform/glyphs';
 import { colors, sharedStyles } from '@/theme';
 
 import { Divider } from '../Divider';
@@ -11,16 +12,13 @@ import { ProgressCircle } from '../ProgressCircle';
 
 export type ChallengeLevel = 'EASY' | 'MEDIUM' | 'HARD';
 
-const levelGlyphs: Record<ChallengeLevel, Glyph2Name> = {
-  EASY: 'signal-cellular-1',
-  MEDIUM: 'signal-cellular-2',
-  HARD: 'signal-cellular-3',
-};
+const levelBarCounts: Record<ChallengeLevel, LevelIconProps['bars']> = { EASY: 1, MEDIUM: 2, HARD: 3 };
 
-export function levelGlyph(level: unknown): Glyph2Name {
-  return typeof level === 'string' && level in levelGlyphs
-    ? levelGlyphs[level as ChallengeLevel]
-    : 'signal-cellular-outline';
+// How many of the level icon's bars are filled: none for a level the app does not know.
+export function levelBars(level: unknown): LevelIconProps['bars'] {
+  return typeof level === 'string' && Object.prototype.hasOwnProperty.call(levelBarCounts, level)
+    ? levelBarCounts[level as ChallengeLevel]
+    : 0;
 }
 
 /** "EASY" reads Easy; a missing level reads nothing. */
@@ -118,7 +116,7 @@ function ChallengeCardView({
           <SizableText fontFamily="body" size="3" color="text700" textAlign="left" flex={1} numberOfLines={1}>
             {`${completedPercent(percent)}% completed`}
           </SizableText>
-          <Glyph2 name={levelGlyph(level)} size={16} color={colors.trueGray500} />
+          <LevelIcon bars={levelBars(level)} size={16} color={colors.trueGray500} />
           <SizableText fontFamily="body" size="3" color="trueGray500">
             {levelWord(level)}
           </SizableText>

@@ -210,8 +210,4 @@ function GroupHeader({ group }: { group: EntryCategoryGroup }) {
   );
 }
 
-// Takes up other changes of its inputs only when `catType` or `onChooseItem` change.
-export const ChooseCategory = memo(
-  ChooseCategorySheet,
-  (a, b) => a.catType === b.catType && a.onChooseItem === b.onChooseItem,
-);
+export const ChooseCategory = memo(ChooseCategorySheet);

@@ -59,8 +59,4 @@ function ChooseTownshipSheet({ regionId, bottomSheetRef, onClose, onConfirm }: C
   );
 }
 
-// Takes up other changes of its inputs only when `onConfirm` or `regionId` change.
-export const ChooseTownship = memo(
-  ChooseTownshipSheet,
-  (a, b) => a.onConfirm === b.onConfirm && a.regionId === b.regionId,
-);
+export const ChooseTownship = memo(ChooseTownshipSheet);

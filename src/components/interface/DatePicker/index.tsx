@@ -76,8 +76,4 @@ function DatePickerSheet({
   );
 }
 
-// Takes up other changes of its inputs only when `onConfirm` or `datePickerProps` change.
-export const DatePicker = memo(
-  DatePickerSheet,
-  (a, b) => a.onConfirm === b.onConfirm && a.datePickerProps === b.datePickerProps,
-);
+export const DatePicker = memo(DatePickerSheet);

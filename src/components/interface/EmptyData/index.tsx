@@ -24,7 +24,4 @@ function EmptyDataView({ title = 'Whoops!', label, ...blockProps }: EmptyDataPro
   );
 }
 
-export const EmptyData = memo(
-  EmptyDataView,
-  (prev, next) => prev.title === next.title && prev.label === next.label,
-);
+export const EmptyData = memo(EmptyDataView);

@@ -4,6 +4,7 @@ import { Easing, type SharedValue } from 'react-native-reanimated';
 import { SizableText, type SizableTextProps, XStack, type XStackProps, YStack } from 'tamagui';
 
 import { colors } from '@/theme';
+import { useTranslation } from '@/translations';
 
 import { type GlyphInput, renderGlyph } from '../glyphInput';
 import { ProgressCircle } from '../ProgressCircle';
@@ -41,12 +42,17 @@ function FabView({
   showProgress = false,
   progress = 0,
   progressValue,
+  accessibilityLabel,
   ...boxProps
 }: FabProps) {
+  const { t } = useTranslation();
   const foreground = disabled ? colors.trueGray100 : 'white';
+  // a screen reader names the button by its label, else by the arrow's meaning
+  const name = accessibilityLabel ?? label ?? (icon === 'chevron-forward' ? t('Next') : undefined);
   const button = (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={name}
       onPress={onPress}
       disabled={disabled}
       accessibilityState={{ disabled }}

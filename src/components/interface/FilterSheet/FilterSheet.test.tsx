@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import type { BottomSheetHandle } from '@/components/interface/BottomSheet';
 import { AlertHost } from '@/context/AlertHost';
-import { KivoProvider } from '@/context/KivoProvider';
+import { KivoProvider } from '@/shell/KivoProvider';
 
 import { createFreshStore, renderWithProviders } from '../../../../test/renderWithProviders';
 import { type DateRange, FilterSheet, type FilterSheetProps } from './index';

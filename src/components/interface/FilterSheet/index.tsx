@@ -151,12 +151,4 @@ function FilterSheetView({
   );
 }
 
-// Redrawn for its caller only when the range, the chips or the confirm and chip actions change.
-export const FilterSheet = memo(
-  FilterSheetView,
-  (a, b) =>
-    a.item === b.item &&
-    a.quickActions === b.quickActions &&
-    a.onConfirm === b.onConfirm &&
-    a.onPressQuickAction === b.onPressQuickAction,
-);
+export const FilterSheet = memo(FilterSheetView);

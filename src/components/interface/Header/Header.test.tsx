@@ -5,6 +5,7 @@ import { Linking, Text } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { Header, type HeaderProps } from '.';
+import { forgetStartLink } from './backAction';
 
 type Routes = Record<string, undefined>;
 
@@ -34,7 +35,10 @@ function renderStack(routeNames: string[], headerProps: HeaderProps = {}, initia
 }
 
 const startLink = jest.spyOn(Linking, 'getInitialURL');
-beforeEach(() => startLink.mockResolvedValue(null));
+beforeEach(() => {
+  startLink.mockResolvedValue(null);
+  forgetStartLink();
+});
 
 async function pressBack() {
   await act(async () => {
@@ -46,6 +50,8 @@ describe('sides and title', () => {
   test('without a left input the back arrow and the title show', () => {
     renderStack(['Home']);
     expect(screen.getByTestId('glyph-chevron-back')).toBeTruthy();
+    // the arrow has a name for screen readers
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     expect(screen.getByText('Title Home')).toBeTruthy();
   });
 
@@ -107,6 +113,22 @@ describe('back action after a start by a link', () => {
     expect(screen.queryByText('screen Detail')).toBeNull();
     expect(screen.queryByText('screen Tracker')).toBeNull();
     expect(onGoBack).not.toHaveBeenCalled();
+  });
+
+  test('only the first back of the run resets; later backs go back as usual', async () => {
+    renderStack(['Drawer', 'Tracker', 'Detail', 'More'], {}, ['Tracker', 'Detail']);
+    await pressBack();
+    await waitFor(() => expect(screen.getByText('screen Drawer')).toBeTruthy());
+    screen.unmount();
+    startLink.mockClear();
+
+    renderStack(['Drawer', 'Detail', 'More'], {}, ['Drawer', 'Detail', 'More']);
+    await pressBack();
+    await waitFor(() => expect(screen.getByText('screen Detail')).toBeTruthy());
+    await pressBack();
+    await waitFor(() => expect(screen.getByText('screen Drawer')).toBeTruthy());
+    // the launch address is not asked again
+    expect(startLink).not.toHaveBeenCalled();
   });
 
   test('when the root stack has no "Drawer" (signed out) it takes the usual road', async () => {

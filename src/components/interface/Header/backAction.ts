@@ -10,11 +10,31 @@ function rootOf(navigation: Navigation): Navigation {
   return current;
 }
 
-// After a start by a link the stack goes back to "Drawer" (when the root stack has it);
-// otherwise the screen's own back action runs, else the navigator goes back if it can.
+// Whether the app was started by a link: asked once per run.
+let startedByLink: Promise<boolean> | null = null;
+// The first back press of the run is the one that may answer a start by a link.
+let firstBackSpent = false;
+
+function wasStartedByLink(): Promise<boolean> {
+  startedByLink ??= Linking.getInitialURL().then(
+    (url) => !!url,
+    () => false,
+  );
+  return startedByLink;
+}
+
+// For tests that start the app afresh within one run.
+export function forgetStartLink(): void {
+  startedByLink = null;
+  firstBackSpent = false;
+}
+
+// The first back after a start by a link takes the stack back to "Drawer" (when the root stack
+// has it); every other back runs the screen's own back action, else goes back if it can.
 export async function runBackAction(navigation: Navigation, onGoBack?: () => void): Promise<void> {
-  const startLink = await Linking.getInitialURL().catch(() => null);
-  if (startLink) {
+  const first = !firstBackSpent;
+  firstBackSpent = true;
+  if (first && (await wasStartedByLink())) {
     const root = rootOf(navigation);
     if (root.getState()?.routeNames?.includes('Drawer')) {
       root.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Drawer' }] }));

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SizableText, type SizableTextProps, XStack, YStack, type YStackProps } from 'tamagui';
 
 import { colors } from '@/theme';
+import { useTranslation } from '@/translations';
 
 import { IconButton } from '../IconButton';
 import { runBackAction } from './backAction';
@@ -24,6 +25,8 @@ export type HeaderProps = {
   safeAreaTop?: boolean;
 };
 
+const BUTTON_SIZE = 48;
+
 function renderSide(side: HeaderSide | undefined, canGoBack: boolean): ReactNode {
   if (typeof side === 'function')
     return (side as HeaderSideRenderer)({ canGoBack, tintColor: colors.text800 });
@@ -41,6 +44,7 @@ function HeaderView({
   rightComponent,
   safeAreaTop = false,
 }: HeaderProps) {
+  const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
   const canGoBack = navigation.canGoBack();
@@ -50,7 +54,13 @@ function HeaderView({
 
   const left =
     leftComponent === undefined ? (
-      <IconButton name="chevron-back" color={colors.text800} onPress={onBack} testID="header-back" />
+      <IconButton
+        name="chevron-back"
+        color={colors.text800}
+        onPress={onBack}
+        accessibilityLabel={t('Back')}
+        testID="header-back"
+      />
     ) : (
       renderSide(leftComponent, canGoBack)
     );
@@ -76,7 +86,8 @@ function HeaderView({
 
   return (
     <YStack backgroundColor="white" paddingTop={safeAreaTop ? insets.top : 0}>
-      <XStack height="3" alignItems="center" justifyContent="space-between">
+      {/* at least as high as the 48 px back button it holds, so nothing hangs out of it */}
+      <XStack minHeight={BUTTON_SIZE} alignItems="center" justifyContent="space-between">
         {left}
         {showTitle && (
           <YStack
@@ -94,11 +105,4 @@ function HeaderView({
   );
 }
 
-export const Header = memo(
-  HeaderView,
-  (prev, next) =>
-    prev.title === next.title &&
-    prev.leftComponent === next.leftComponent &&
-    prev.rightComponent === next.rightComponent &&
-    prev.onGoBack === next.onGoBack,
-);
+export const Header = memo(HeaderView);

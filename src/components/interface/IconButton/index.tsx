@@ -53,8 +53,4 @@ function IconButtonView({
   );
 }
 
-// A caller that changes the glyph changes its press action with it.
-export const IconButton = memo(
-  IconButtonView,
-  (prev, next) => prev.color === next.color && prev.bg === next.bg && prev.onPress === next.onPress,
-);
+export const IconButton = memo(IconButtonView);

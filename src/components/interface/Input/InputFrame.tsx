@@ -6,7 +6,10 @@ export const defaultStyles = {
   fontFamily: 'body',
   fontSize: '5',
   borderWidth: 0,
+  // the field's rounded frame shows where the focus is: the browser's square focus ring around
+  // the inner text field stays off
   outlineWidth: 0,
+  outlineStyle: 'none',
   color: 'color',
   placeholderTextColor: 'placeholder-color',
   minWidth: 0,

@@ -4,6 +4,7 @@ import { View } from 'tamagui';
 
 import { IconButton } from '@/components/interface/IconButton';
 import { colors } from '@/theme';
+import { useTranslation } from '@/translations';
 
 import { Input, type InputProps } from './Input';
 
@@ -17,6 +18,7 @@ const SecureInputBase = forwardRef<TextInput, SecureInputProps>(function SecureI
   { defaultShown = true, value, hideValue, ...rest },
   ref,
 ) {
+  const { t } = useTranslation();
   const [shown, setShown] = useState(defaultShown);
   // a new press action with every toggle, so the eye button draws its new glyph
   const toggle = useCallback(() => setShown(!shown), [shown]);
@@ -24,6 +26,8 @@ const SecureInputBase = forwardRef<TextInput, SecureInputProps>(function SecureI
   return (
     <Input
       ref={ref}
+      // PINs are called passwords on screen
+      accessibilityLabel={t('Password')}
       secureTextEntry={!shown}
       value={shown ? value : hiddenText}
       rightElement={
@@ -42,8 +46,4 @@ const SecureInputBase = forwardRef<TextInput, SecureInputProps>(function SecureI
   );
 });
 
-// Redraws only for a new value, hidden value or change handler (or its own toggle).
-export const SecureInput = memo(
-  SecureInputBase,
-  (a, b) => a.value === b.value && a.hideValue === b.hideValue && a.onChangeText === b.onChangeText,
-);
+export const SecureInput = memo(SecureInputBase);

@@ -72,11 +72,4 @@ function VirtualInputBase({
   );
 }
 
-export const VirtualInput = memo(
-  VirtualInputBase,
-  (a, b) =>
-    a.value === b.value &&
-    a.leftElement === b.leftElement &&
-    a.rightElement === b.rightElement &&
-    a.onPress === b.onPress,
-);
+export const VirtualInput = memo(VirtualInputBase);

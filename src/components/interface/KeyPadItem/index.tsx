@@ -66,7 +66,4 @@ function KeyPadItemBase({
   );
 }
 
-export const KeyPadItem = memo(
-  KeyPadItemBase,
-  (a, b) => a.disabled === b.disabled && a.label === b.label && a.value === b.value,
-);
+export const KeyPadItem = memo(KeyPadItemBase);

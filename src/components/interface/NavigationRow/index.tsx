@@ -45,7 +45,8 @@ function NavigationRowView({
     >
       <XStack
         pointerEvents="none"
-        height={sizes['4.5']}
+        minHeight={sizes['4.5']}
+        paddingVertical="1"
         alignItems="center"
         gap="3"
         paddingHorizontal="3"

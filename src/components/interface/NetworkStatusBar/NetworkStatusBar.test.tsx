@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { connectivityFake } from '@/platform/fakes/netInfo';
@@ -6,10 +6,13 @@ import { connectivityFake } from '@/platform/fakes/netInfo';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { NetworkStatusBar } from '.';
 
-// The safe-area mock of the test set-up reports no top inset: hidden means 2 x 10 + 25 up.
-const HIDDEN = -45;
+// Hidden, the banner sits its own measured height above the window.
+const HEIGHT = 37;
+const HIDDEN = -HEIGHT;
+const hiddenToo = { includeHiddenElements: true };
 
-const barStyle = () => getAnimatedStyle(screen.getByTestId('network-status-bar')) as Record<string, never>;
+const bar = () => screen.getByTestId('network-status-bar', hiddenToo);
+const barStyle = () => getAnimatedStyle(bar()) as Record<string, never>;
 const shift = (): number => (barStyle().transform as { translateY: number }[])[0].translateY;
 const background = (): string => barStyle().backgroundColor;
 
@@ -17,17 +20,31 @@ beforeEach(() => {
   jest.useFakeTimers();
   connectivityFake.reset();
 });
+
+function render() {
+  renderWithProviders(<NetworkStatusBar />, { withNavigation: false });
+  fireEvent(bar(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: HEIGHT } } });
+  // the UI thread takes the measured height up on its next frame
+  advance(16);
+}
 afterEach(() => jest.useRealTimers());
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 test('starts hidden and counting as connected; an online start never shows it', () => {
-  renderWithProviders(<NetworkStatusBar />, { withNavigation: false });
+  render();
   expect(shift()).toBe(HIDDEN);
   act(() => connectivityFake.report({ isConnected: true }));
   advance(1000);
   expect(shift()).toBe(HIDDEN);
-  expect(screen.getByText('Connected')).toBeTruthy();
+  // hidden, it is hidden from screen readers too
+  expect(screen.queryByText('Connected')).toBeNull();
+  expect(screen.getByText('Connected', hiddenToo)).toBeTruthy();
+});
+
+test('before it is measured it hides far above any banner', () => {
+  renderWithProviders(<NetworkStatusBar />, { withNavigation: false });
+  expect(shift()).toBeLessThanOrEqual(-200);
 });
 
 test('going offline slides it in at once, rose, with the offline text', () => {
@@ -40,11 +57,11 @@ test('going offline slides it in at once, rose, with the offline text', () => {
 });
 
 test('coming back: "Connected" at once, green, sliding away from 300 ms on, gone by 800 ms', () => {
-  renderWithProviders(<NetworkStatusBar />, { withNavigation: false });
+  render();
   act(() => connectivityFake.report({ isConnected: false }));
   advance(600);
   act(() => connectivityFake.report({ isConnected: true }));
-  expect(screen.getByText('Connected')).toBeTruthy();
+  expect(screen.getByText('Connected', hiddenToo)).toBeTruthy();
   advance(290);
   expect(shift()).toBeCloseTo(0);
   advance(110);

@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet } from 'react-native';
 import Animated, {
   Easing,
   interpolate,
@@ -24,6 +24,9 @@ function NetworkStatusBarView() {
   const [connected, setConnected] = useState(true);
   const status = useSharedValue(1);
   const offset = useSharedValue(1);
+  // the banner's own height, measured: hidden, it sits wholly above the window, whatever its
+  // text's line height (until measured, far enough above for any banner)
+  const height = useSharedValue(insets.top + 200);
 
   useEffect(
     () =>
@@ -36,17 +39,21 @@ function NetworkStatusBarView() {
     [status, offset],
   );
 
-  const hiddenShift = -(insets.top + 2 * space['2.5'] + 25);
   const animatedStyle = useAnimatedStyle(() => ({
     backgroundColor: interpolateColor(status.value, [0, 1], [colors.rose500, colors.green400]),
-    transform: [{ translateY: interpolate(offset.value, [0, 1], [0, hiddenShift]) }],
+    transform: [{ translateY: interpolate(offset.value, [0, 1], [0, -height.value]) }],
   }));
+  const onLayout = (event: LayoutChangeEvent) => {
+    height.value = event.nativeEvent.layout.height;
+  };
 
   return (
     <Portal>
       <Animated.View
         testID="network-status-bar"
         pointerEvents="none"
+        onLayout={onLayout}
+        aria-hidden={connected}
         style={[
           styles.bar,
           { paddingTop: insets.top + space['2'], paddingBottom: space['2'] },

@@ -36,3 +36,15 @@ test('a caller cannot replace the keyboard or the value', () => {
   expect(screen.getByTestId('otp').props.keyboardType).toBe('number-pad');
   expect(screen.getByTestId('otp').props.value).toBe('');
 });
+
+test('letters typed or pasted are dropped; the field has a name for screen readers', () => {
+  const onChangeText = jest.fn();
+  render(<OTPInput testID="otp" onChangeText={onChangeText} />);
+  fireEvent.changeText(screen.getByTestId('otp'), '1a2');
+  expect(onChangeText).toHaveBeenLastCalledWith('12');
+  expect(screen.getByTestId('otp').props.value).toBe('12');
+  // a pasted code with blanks and a dash still completes
+  fireEvent.changeText(screen.getByTestId('otp'), '123 - 456');
+  expect(onChangeText).toHaveBeenLastCalledWith('123456');
+  expect(screen.getByLabelText('One-time code')).toBeTruthy();
+});

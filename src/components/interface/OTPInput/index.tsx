@@ -23,13 +23,15 @@ const oneTimeCode = Platform.select<CodeFieldProps['autoComplete']>({
   default: 'one-time-code',
 });
 
-// A one-time code in separate cells. The cells clear right after a complete code is reported.
+// A one-time code in separate cells: digits only (a keyboard without a number pad, or a paste,
+// may bring letters, which are dropped). The cells clear right after a complete code is reported.
 export function OTPInput({ cellCount = 6, onChangeText, ...rest }: OTPInputProps) {
   const [code, setCode] = useState('');
   const [clearProps, getCellOnLayoutHandler] = useClearByFocusCell({ value: code, setValue: setCode });
 
   const handleChange = useCallback(
-    (text: string) => {
+    (typed: string) => {
+      const text = typed.replace(/\D/g, '').slice(0, cellCount);
       setCode(text);
       onChangeText?.(text);
       if (text.length === cellCount) setCode('');
@@ -48,6 +50,8 @@ export function OTPInput({ cellCount = 6, onChangeText, ...rest }: OTPInputProps
       onChangeText={handleChange}
       cellCount={cellCount}
       keyboardType="number-pad"
+      inputMode="numeric"
+      accessibilityLabel={rest.accessibilityLabel ?? 'One-time code'}
       renderCell={({ index, symbol, isFocused }) => (
         <View
           key={index}

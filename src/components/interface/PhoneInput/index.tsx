@@ -6,6 +6,7 @@ import { Text, View, XStack } from 'tamagui';
 import { FlagIcon } from '@/components/interface/FlagIcon';
 import { Input, type InputProps } from '@/components/interface/Input';
 import { colors, sizes } from '@/theme';
+import { useTranslation } from '@/translations';
 
 import { defaultSelectedCountry, type SelectedCountry } from './country';
 import { isAcceptedPhoneText, isValidPhoneText } from './validity';
@@ -34,6 +35,7 @@ export const PhoneInput = forwardRef<TextInput, PhoneInputProps>(function PhoneI
   },
   ref,
 ) {
+  const { t } = useTranslation();
   const region = selectedCountry.code;
   // Validity is reported for every typed text, also one that the field then refuses.
   const handleChange = useCallback(
@@ -72,6 +74,7 @@ export const PhoneInput = forwardRef<TextInput, PhoneInputProps>(function PhoneI
       textContentType="telephoneNumber"
       leftElement={countryButton}
       disabled={disabled}
+      accessibilityLabel={t('PhoneNumber')}
       {...rest}
       onChangeText={handleChange}
     />

@@ -103,7 +103,9 @@ function ProgressCircleView({
         style={StyleSheet.absoluteFill}
         testID="progress-ring"
       >
-        <G rotation={-90} origin={`${centre}, ${centre}`}>
+        {/* turned about its centre by the transform itself: an origin would reach the web's
+            DOM as an unknown attribute */}
+        <G transform={`rotate(-90 ${centre} ${centre})`}>
           <Circle
             cx={centre}
             cy={centre}

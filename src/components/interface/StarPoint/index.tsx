@@ -12,19 +12,25 @@ export type StarPointProps = Omit<XStackProps, 'children'> & {
   color?: string;
 };
 
-// The points pill: a star and the total, tinted by one colour; it keeps its own width.
-function StarPointView({ point, onPress, color = colors.orange300, ...pillProps }: StarPointProps) {
+// The points pill: a star and the total, tinted by one colour; it keeps its own width and sits
+// where `alignSelf` puts it (at the start unless told otherwise).
+function StarPointView({
+  point,
+  onPress,
+  color = colors.orange300,
+  alignSelf = 'flex-start',
+  ...pillProps
+}: StarPointProps) {
   const tints = useMemo(() => ({ background: alpha(color, 0.22), text: darken(color, 0.25) }), [color]);
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
       disabled={!onPress}
-      style={{ alignSelf: 'flex-start' }}
+      style={{ alignSelf: alignSelf as 'flex-start' }}
     >
       <XStack
         alignItems="center"
-        alignSelf="flex-start"
         gap="1"
         paddingHorizontal="2.5"
         paddingVertical="1"

@@ -79,7 +79,6 @@ export function EnterOTP({ mobile, autoStart = true, onResend, onCodeFilled, onC
           fontSize="$4"
           color={counting ? 'violetBlue200' : 'secondary'}
           onPress={resend}
-          accessibilityRole="link"
         >
           {t('ResendCode')}
           {counting ? (

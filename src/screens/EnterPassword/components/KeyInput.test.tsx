@@ -11,7 +11,7 @@ function render(props: KeyInputProps) {
 }
 
 const activeBox = () =>
-  [0, 1, 2, 3, 4, 5].find((i) => screen.getByTestId(`pin-box-${i}`).props.accessibilityState?.selected);
+  [0, 1, 2, 3, 4, 5].find((i) => screen.getByTestId(`pin-box-${i}`).props['aria-selected']);
 
 test('dots by default, the digits themselves with show', () => {
   const view = render({ value: '42' });

@@ -62,7 +62,7 @@ function KeyInputView({
           <View
             key={index}
             testID={`pin-box-${index}`}
-            accessibilityState={{ selected: isActive }}
+            aria-selected={isActive}
             width={width}
             height={height}
             borderRadius={12}
@@ -87,5 +87,4 @@ function KeyInputView({
   );
 }
 
-// Typing a digit redraws the boxes once: only a new value or a new `show` draws them again.
-export const KeyInput = memo(KeyInputView, (a, b) => a.value === b.value && a.show === b.show);
+export const KeyInput = memo(KeyInputView);

@@ -32,7 +32,7 @@ export function TermsCheck({ checked, onChange, onOpenTerms }: Props) {
       </Pressable>
       <SizableText fontFamily="body" size="3" color="trueGray700">
         {'I agree with '}
-        <Link underlined={false} fontFamily="heading" onPress={onOpenTerms} accessibilityRole="link">
+        <Link underlined={false} fontFamily="heading" onPress={onOpenTerms}>
           Terms & Conditions
         </Link>
       </SizableText>

@@ -45,9 +45,7 @@ export function ContinueFooter({
         <SizableText fontFamily="body" size="4" color="trueGray600">
           {question}
         </SizableText>
-        <Link accessibilityRole="link" onPress={onLink}>
-          {linkLabel}
-        </Link>
+        <Link onPress={onLink}>{linkLabel}</Link>
       </XStack>
     </>
   );

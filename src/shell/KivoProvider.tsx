@@ -10,9 +10,14 @@ import { Configs } from '@/configs';
 import type { ImagePickingOptions, PickedImage } from '@/platform/imagePicker';
 import { systemToast } from '@/platform/systemToast';
 
-import { useAlertHost } from './AlertHost';
-import { InAppToast, type InAppToastHandle } from './InAppToast';
-import { type AlertOptions, KivoContext, type KivoContextValue, type ToastOptions } from './KivoContext';
+import { useAlertHost } from '@/context/AlertHost';
+import { InAppToast, type InAppToastHandle } from '@/context/InAppToast';
+import {
+  type AlertOptions,
+  KivoContext,
+  type KivoContextValue,
+  type ToastOptions,
+} from '@/context/KivoContext';
 
 type PickerProps = { datePickerProps?: DatePickerSettings; imagePickerProps?: ImagePickingOptions };
 

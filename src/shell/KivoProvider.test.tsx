@@ -10,9 +10,9 @@ import { getMyProfile, login, UserActions } from '@/store';
 
 import { type RecordingServer, startRecordingServer } from '../../test/recordingServer';
 import { createFreshStore, renderWithProviders, type FreshStore } from '../../test/renderWithProviders';
-import { AlertHost } from './AlertHost';
-import { imagePickerToastId } from './imagePicking';
-import { type KivoContextValue, useKivoContext } from './KivoContext';
+import { AlertHost } from '@/context/AlertHost';
+import { imagePickerToastId } from '@/context/imagePicking';
+import { type KivoContextValue, useKivoContext } from '@/context/KivoContext';
 import { KivoProvider } from './KivoProvider';
 
 const countries = [

@@ -1,8 +1,8 @@
 import { YStack } from 'tamagui';
 
-import { Header } from '@/components/interface/Header';
+import { useDrawerButton } from '../DrawerToggleButton';
+import { Header } from '../Header';
 
-import { useDrawerButton } from './Drawer/useDrawerButton';
 import { ScreenPlaceholder } from './ScreenPlaceholder';
 
 // Stands in for a drawer or tab screen until it is built: its own header with the drawer

@@ -1,0 +1,2 @@
+export { DrawerToggleButton, type DrawerToggleButtonProps, toggleLineShapes } from './DrawerToggleButton';
+export { useDrawerButton } from './useDrawerButton';
