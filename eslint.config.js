@@ -7,7 +7,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'coverage/*', 'test-results/*', 'server/data/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'coverage/*',
+      'test-results/*',
+      'server/data/*',
+      '.expo/*',
+      '.metro-cache/*',
+    ],
   },
   {
     // jest.mock factories must require lazily
@@ -18,5 +26,8 @@ module.exports = defineConfig([
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' } },
     },
+    // The type checker already proves every namespace member exists; this rule re-parses each
+    // imported module to do the same, and costs more than the rest of the lint together.
+    rules: { 'import/namespace': 'off' },
   },
 ]);
