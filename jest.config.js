@@ -8,6 +8,9 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.ts', './jest.native-mocks.ts', './jest.platform.ts'],
   setupFilesAfterEnv: ['./jest.after-env.ts'],
+  // Screen tests draw the whole app against the local server; with every core busy (CI runs the
+  // suites side by side) the first draw alone can take seconds.
+  testTimeout: 15_000,
   // @tamagui/style-grammar 3.3.3 maps the "react-native" export condition of ./token-categories
   // to an ESM .mjs file; jest-expo only transforms .js/.ts(x), so .mjs needs babel too.
   transform: { '\\.mjs$': babelJest },

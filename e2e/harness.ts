@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 import { launchBrowser } from './browser';
 import { serveStatic } from './staticServer';
@@ -9,6 +9,15 @@ import { serveStatic } from './staticServer';
 export const ARTIFACTS = path.resolve(__dirname, '..', 'test-results');
 
 export type Session = { page: Page; url: string; errors: string[] };
+
+// What a journey may set on its browser before the first page loads: context settings (a time
+// zone) and a step run on the fresh context (a pinned clock, stored state).
+export type OpenOptions = {
+  time?: Date;
+  timezoneId?: string;
+  context?: BrowserContextOptions;
+  prepare?: (context: BrowserContext) => Promise<void>;
+};
 
 // A 1 x 1 transparent PNG: what a picture from an outside host gets instead.
 const BLANK_PNG = Buffer.from(
@@ -35,9 +44,17 @@ export async function startHarness() {
   const web = await serveStatic(path.resolve(__dirname, '..', 'dist'));
   const browser: Browser = await launchBrowser();
 
-  async function open(route = '/'): Promise<Session> {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  // `time` pins the page's clock at that moment (it runs on from there) and `timezoneId` its zone.
+  async function open(route = '/', options: OpenOptions = {}): Promise<Session> {
+    const { time, timezoneId } = options;
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 915 },
+      timezoneId,
+      ...options.context,
+    });
     await keepOnMachine(context);
+    if (time) await context.clock.install({ time });
+    await options.prepare?.(context);
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (err) => errors.push(`pageerror: ${err.message}`));

@@ -4,10 +4,13 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { exportEnv } from '../scripts/exportEnv.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const E2E_API_PORT = process.env.E2E_API_PORT ?? '4310';
 const env = {
   ...process.env,
+  ...exportEnv(),
   TZ: 'Asia/Yangon',
   E2E_API_PORT,
   EXPO_PUBLIC_API_URL: `http://127.0.0.1:${E2E_API_PORT}`,

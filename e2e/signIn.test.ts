@@ -93,6 +93,13 @@ async function enterCodeFromOutbox(page: Page, mobile: string) {
   await page.getByTestId('otp-input').pressSequentially(code);
 }
 
+async function seeTogether(page: Page, texts: string[]) {
+  await page.waitForFunction((all) => all.every((text) => document.body.innerText.includes(text)), texts, {
+    ...LONG,
+    polling: 'raf',
+  });
+}
+
 // The root stack names the tab "Drawer"; a start at the address of the home tab names it "Home".
 async function seeTabs(page: Page) {
   await page.waitForFunction(() => ['Drawer', 'Home'].includes(document.title), undefined, LONG);
@@ -107,8 +114,8 @@ async function signUpFromFirstRun(page: Page): Promise<string> {
   await throughOnboarding(page);
   await fillSignUp(page, number);
   await enterCodeFromOutbox(page, `+95${number}`);
-  await see(page, 'Welcome to Kivo');
-  await see(page, "Let's start a new journey with Kivo!");
+  // "Welcome" stays for only 400 ms after its loads: both lines are read in one look
+  await seeTogether(page, ['Welcome to Kivo', "Let's start a new journey with Kivo!"]);
   await seeTabs(page);
   return number;
 }
@@ -149,7 +156,7 @@ test('2. log out from the drawer, sign in with number and PIN, "Welcome Back", t
   await logOut(page);
   await openPinEntry(page, number);
   await typePin(page, PIN);
-  await see(page, 'Welcome Back');
+  await seeTogether(page, ['Welcome Back']);
   await see(page, "We're happy to see you again!");
   await seeTabs(page);
   assertSecuredSignedAndAccepted(since);
@@ -173,7 +180,7 @@ test('3. a wrong PIN: "Incorrect Password", and the PIN boxes are empty again', 
   assert.equal(await page.getByTestId('pin-dot').count(), 0);
   // the right PIN still signs in afterwards
   await typePin(page, PIN);
-  await see(page, 'Welcome Back');
+  await seeTogether(page, ['Welcome Back']);
   await seeTabs(page);
   assertSecuredSignedAndAccepted(since);
   await journeys.harness.finish(session, 'sign-in-3-wrong-pin');

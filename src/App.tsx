@@ -3,25 +3,18 @@ import { memo } from 'react';
 import type { Persistor } from 'redux-persist';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { RenderHTMLConfigProvider, TRenderEngineProvider } from 'react-native-render-html';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { PortalProvider, TamaguiProvider } from 'tamagui';
 
-import { NetworkStatusBar } from '@/components';
+import { NetworkStatusBar } from '@/components/interface/NetworkStatusBar';
 import { onMessageReceived } from '@/notifications';
 import { enableNativeScreens } from '@/platform/nativeScreens';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { splashScreen } from '@/platform/splashScreen';
 import { AppContent } from '@/shell/AppContent';
 import { loadAppFonts } from '@/shell/fonts';
-import {
-  htmlDefaultTextProps,
-  htmlRenderersProps,
-  htmlSystemFonts,
-  htmlTagsStyles,
-} from '@/shell/htmlSettings';
 import { queryClient } from '@/shell/queryClient';
 import { persistor, store } from '@/store';
 import { ComponentThemeProvider, extendTheme, uiConfig } from '@/theme';
@@ -44,27 +37,20 @@ export function AppTree({ store, persistor, queryClient }: AppTreeProps) {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <GestureHandlerRootView style={styles.fill}>
-        <TRenderEngineProvider systemFonts={htmlSystemFonts} tagsStyles={htmlTagsStyles}>
-          <RenderHTMLConfigProvider
-            renderersProps={htmlRenderersProps}
-            defaultTextProps={htmlDefaultTextProps}
-          >
-            <Provider store={store}>
-              <PersistGate persistor={persistor} loading={null}>
-                <TamaguiProvider config={uiConfig} defaultTheme="light">
-                  <ComponentThemeProvider theme={componentTheme}>
-                    <PortalProvider shouldAddRootHost>
-                      <QueryClientProvider client={queryClient}>
-                        <NetworkStatusBar />
-                        <AppContent />
-                      </QueryClientProvider>
-                    </PortalProvider>
-                  </ComponentThemeProvider>
-                </TamaguiProvider>
-              </PersistGate>
-            </Provider>
-          </RenderHTMLConfigProvider>
-        </TRenderEngineProvider>
+        <Provider store={store}>
+          <PersistGate persistor={persistor} loading={null}>
+            <TamaguiProvider config={uiConfig} defaultTheme="light">
+              <ComponentThemeProvider theme={componentTheme}>
+                <PortalProvider shouldAddRootHost>
+                  <QueryClientProvider client={queryClient}>
+                    <NetworkStatusBar />
+                    <AppContent />
+                  </QueryClientProvider>
+                </PortalProvider>
+              </ComponentThemeProvider>
+            </TamaguiProvider>
+          </PersistGate>
+        </Provider>
       </GestureHandlerRootView>
     </SafeAreaProvider>
   );

@@ -19,6 +19,7 @@ import { type CombinedState, rootReducer } from '@/store/rootReducer';
 import { reduxStorage } from '@/store/storage';
 import type { AuthSession, UserProfile } from '@/types';
 
+import './preloadScreens';
 import { createTestQueryClient } from './renderWithProviders';
 
 // A store persisted like the app's (key "root" of the fake key-value store, which outlives a
@@ -55,20 +56,22 @@ export const testProfile: UserProfile = {
 export async function leaveStoredState({
   signedIn = true,
   language = 'en',
-}: { signedIn?: boolean; language?: 'en' | 'mm' } = {}) {
+  session = testSession,
+  profile = testProfile,
+}: { signedIn?: boolean; language?: 'en' | 'mm'; session?: AuthSession; profile?: UserProfile } = {}) {
   const { store, persistor } = createPersistedStore();
   await whenRestored(persistor);
   store.dispatch(AppMode.setOnBoarding());
   store.dispatch(AppMode.setLanguage(language));
   if (signedIn) {
-    store.dispatch(login.fulfilled(testSession, 'login', { mobile: testProfile.mobile, pin: '123456' }));
-    store.dispatch(getMyProfile.fulfilled(testProfile, 'me', undefined));
+    store.dispatch(login.fulfilled(session, 'login', { mobile: profile.mobile, pin: '123456' }));
+    store.dispatch(getMyProfile.fulfilled(profile, 'me', undefined));
   }
   await persistor.flush();
   persistor.pause();
 }
 
-function whenRestored(persistor: Persistor): Promise<void> {
+export function whenRestored(persistor: Persistor): Promise<void> {
   if (persistor.getState().bootstrapped) return Promise.resolve();
   return new Promise((resolve) => {
     const stop = persistor.subscribe(() => {

@@ -7,6 +7,7 @@ import { createLinking, Stack } from '@/navigation';
 import { navigationRef } from '@/routing/navigationRef';
 import type { CombinedState } from '@/store/rootReducer';
 
+import './preloadScreens';
 import { testProfile, testSession } from './renderApp';
 import { createFreshStore, renderWithProviders } from './renderWithProviders';
 

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { useAppSelector } from '@/store/hooks';
-import type { EntryCategory, EntryCategoryGroup, EntryType, Id } from '@/types';
+import type { EntryCategory, EntryCategoryGroup, EntryType, Id, PlannerItem } from '@/types';
 import { sameId } from '@/utils/sameId';
 
 import { deepEqual } from './deepEqual';
@@ -68,8 +68,9 @@ export function useGetTransactionEntries() {
 }
 
 // Only a list with other content counts as a change.
+const samePlans: (a: PlannerItem[] | null, b: PlannerItem[] | null) => boolean = deepEqual;
 export function useGetPlannersRedux() {
-  return useAppSelector((state) => state.planner.planners, deepEqual);
+  return useAppSelector((state) => state.planner.planners, samePlans);
 }
 
 // Only a summary with other values counts as a change.

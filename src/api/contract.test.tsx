@@ -35,6 +35,7 @@ import { getMyBooks } from './books';
 import { getMyEntryCategories, getMyEntryCategoryGroups, useGetCategoryGroups } from './categories';
 import { useGetCountries } from './countries';
 import { addMyDeposit, deleteMyDeposit, useDeposits } from './deposits';
+import { requestErrorOf } from './operations';
 import { addMyDevice, cancelAccountDeletion, requestAccountDeletion } from './device';
 import { getMyExpenseEntries, getMyIncomeEntries, useGetTransactionsWithGroups } from './entries';
 import { getMySavingPlanDetail, getMySavingPlans, useEditGoal } from './goals';
@@ -268,6 +269,19 @@ describe('money', () => {
     await expect(
       addMyDeposit({ saving_plan_id: 'no-such-goal', saving_date: T0, amount: 100 }),
     ).rejects.toThrow(new Error('Saving goal not found'));
+  });
+
+  test('the display text keeps the refusal behind it, for the failure alert', async () => {
+    const failure = await addMyDeposit({
+      saving_plan_id: 'no-such-goal',
+      saving_date: T0,
+      amount: 100,
+    }).catch((error: unknown) => error);
+    expect(requestErrorOf(failure)).toMatchObject({
+      error_code: expect.any(String),
+      i18n_error_messages: { en: 'Saving goal not found', mm: expect.any(String) },
+    });
+    expect(requestErrorOf('plain')).toBe('plain');
   });
 });
 

@@ -18,7 +18,10 @@ export async function getMyExpenseEntries(filter: TrackerFilter): Promise<Entry[
 export type GroupedEntriesQuery = { type: EntryType | (string & {}); params: TrackerFilter };
 
 // Groups holding the period's `entries`; any type but "income" reads expenses.
-async function getEntriesWithGroups({ type, params }: GroupedEntriesQuery): Promise<EntryCategoryGroup[]> {
+export async function getEntriesWithGroups({
+  type,
+  params,
+}: GroupedEntriesQuery): Promise<EntryCategoryGroup[]> {
   const route = type === 'income' ? 'getMyIncomeEntriesWithGroups' : 'getMyExpenseEntriesWithGroups';
   const answer = await securedCall<{ entry_category_groups: EntryCategoryGroup[] }>(route, { params });
   return answer?.entry_category_groups;

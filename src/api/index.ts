@@ -48,6 +48,7 @@ export { useGetCountries } from './countries';
 export { addMyDeposit, deleteMyDeposit, type DepositsAnswer, useDeposits } from './deposits';
 export { addMyDevice, cancelAccountDeletion, requestAccountDeletion } from './device';
 export {
+  getEntriesWithGroups,
   getMyExpenseEntries,
   getMyIncomeEntries,
   type GroupedEntriesQuery,
@@ -87,7 +88,7 @@ export {
 } from './learning';
 export { getAllLetters, openMyLetter, useGetNotifications } from './letters';
 export { verifyMobileForRegistration, verifyMobileNumber } from './mobileChecks';
-export { NOT_AUTHENTICATED_MESSAGE } from './operations';
+export { NOT_AUTHENTICATED_MESSAGE, requestErrorOf } from './operations';
 export { changeMyPassword } from './pinChange';
 export { requestResetPassword, verifyOTPForPasswordReset } from './pinReset';
 export { getMyPlanners, useGetPlanners } from './planners';

@@ -25,13 +25,19 @@ export function displayTextOf(error: RequestError | null | undefined): string {
   );
 }
 
-// Runs a call and turns its RequestError into an Error whose message is the display text.
+// Runs a call and turns its RequestError into an Error whose message is the display text; the
+// RequestError stays on it as its cause, for screens that show the failure alert.
 export async function withDisplayText<T>(call: () => Promise<T>): Promise<T> {
   try {
     return await call();
   } catch (error) {
-    throw new Error(displayTextOf(error as RequestError));
+    throw new Error(displayTextOf(error as RequestError), { cause: error });
   }
+}
+
+// The RequestError behind a display-text Error, or the failure itself when it is none.
+export function requestErrorOf(failure: unknown): unknown {
+  return failure instanceof Error && failure.cause !== undefined ? failure.cause : failure;
 }
 
 // Query parameters without the fields that have no value, so they are left out of the query.

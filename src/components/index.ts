@@ -1,5 +1,13 @@
 // The component index: screens reach the shared components through this module only.
-export { AudioPlayer, setupPlayer } from './interface/AudioPlayer';
+export {
+  AudioPlayer,
+  narrationTracks,
+  queueTracks,
+  resetPlayer,
+  setupPlayer,
+  skipToTrack,
+} from './interface/AudioPlayer';
+export { ArticleCard, type ArticleCardProps } from './interface/ArticleCard';
 export { Badge } from './interface/Badge';
 export {
   BottomSheet,
@@ -26,8 +34,10 @@ export { Fab } from './interface/Fab';
 export { type DateRange, FilterSheet, type QuickRange } from './interface/FilterSheet';
 export { FlagIcon } from './interface/FlagIcon';
 export { Header } from './interface/Header';
+export { HeroCard, type HeroCardProps } from './interface/HeroCard';
 export { IconButton } from './interface/IconButton';
 export { ImagePicker } from './interface/ImagePicker';
+export { InfoCard, type InfoCardProps } from './interface/InfoCard';
 export {
   ErrorMessage,
   Input,
@@ -40,13 +50,22 @@ export {
 } from './interface/Input';
 export { KeyPad } from './interface/KeyPad';
 export { LegendCard } from './interface/LegendCard';
+export { LessonIntro, type LessonIntroProps } from './interface/LessonIntro';
 export { Link } from './interface/Link';
 export { ListIcon } from './interface/ListIcon';
 export { LoadingIndicator } from './interface/LoadingIndicator';
 export { LoadingView } from './interface/LoadingView';
 export { MessageCard } from './interface/MessageCard';
+export { ModuleCard, type ModuleCardProps } from './interface/ModuleCard';
 export { NavigationRow } from './interface/NavigationRow';
 export { NetworkStatusBar } from './interface/NetworkStatusBar';
+export {
+  PageCount,
+  PagedList,
+  type PagedListHandle,
+  PagerButtons,
+  useLatestPage,
+} from './interface/PagedList';
 export { OTPInput } from './interface/OTPInput';
 export { defaultSelectedCountry, PhoneInput, type SelectedCountry } from './interface/PhoneInput';
 export { type ChartSlice, PieChart } from './interface/PieChart';
@@ -56,6 +75,13 @@ export { ProgressCircle } from './interface/ProgressCircle';
 export { RenderHTML } from './interface/RenderHTML';
 export { RowItem } from './interface/RowItem';
 export { SearchSheet } from './interface/SearchSheet';
+export {
+  goalDateText,
+  goalShare,
+  SavingGoalCard,
+  type SavingGoalCardProps,
+  type SavingGoalCardRecord,
+} from './interface/SavingGoalCard';
 export {
   requestErrorAlert,
   type RequestErrorAlertOptions,

@@ -1,6 +1,6 @@
 import { YStack } from 'tamagui';
 
-import { Header } from '@/components';
+import { Header } from '@/components/interface/Header';
 
 import { useDrawerButton } from './Drawer/useDrawerButton';
 import { ScreenPlaceholder } from './ScreenPlaceholder';

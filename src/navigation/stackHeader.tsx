@@ -2,7 +2,7 @@ import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 
 import { View } from 'react-native';
 
-import { Header } from '@/components';
+import { Header } from '@/components/interface/Header';
 import type { HeaderSide } from '@/components/interface/Header';
 
 // Every root-stack header: the shared header titled with the screen's title option (an empty

@@ -1,6 +1,7 @@
 import GorhomBottomSheet, {
   BottomSheetBackdrop,
   BottomSheetFlatList,
+  BottomSheetScrollView,
   BottomSheetSectionList,
   BottomSheetView,
   useBottomSheetInternal,
@@ -30,6 +31,7 @@ export const SheetBackdrop = BottomSheetBackdrop;
 export const SheetView = BottomSheetView;
 export const SheetFlatList = BottomSheetFlatList;
 export const SheetSectionList = BottomSheetSectionList;
+export const SheetScrollView = BottomSheetScrollView;
 
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
 

@@ -1,4 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
+import { setAutoFreeze } from 'immer';
 import {
   createTransform,
   FLUSH,
@@ -33,6 +34,10 @@ const persistConfig: PersistConfig<CombinedState> = {
   // the key-value store answers at once; a restore timer would only keep the process alive
   timeout: 0,
 };
+
+// Frozen state catches accidental writes while developing; in the shipped app freezing would make
+// every change walk the whole list it touches.
+setAutoFreeze(process.env.NODE_ENV !== 'production');
 
 export const store = configureStore({
   reducer: persistReducer(persistConfig, rootReducer),

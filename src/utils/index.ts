@@ -9,8 +9,26 @@ export { secondsToHHMMSS } from './mediaTime';
 export { openLink, prepareLink } from './openLink';
 export { parseCountryFromPhoneNumber, parseNationalNumber, type PhoneCountry } from './phone';
 export { formatPINCode, parsePINCode } from './pin';
-export { calculateLevel, getPercentFromTransactions, getStatusByMark, type MarkStatus } from './progress';
+export { profilePhotoAddress } from './profilePhoto';
+export {
+  calculateLevel,
+  getPercentFromTransactions,
+  getStatusByMark,
+  type MarkStatus,
+  rewardOf,
+} from './progress';
+export { lectureCover } from './lectureCover';
 export { S3URLBuilder, type S3URLParts, uploadToS3Presigned } from './s3';
 export { sameId } from './sameId';
 export { enableSoftInput } from './softInput';
+export { sumAmounts } from './sumAmounts';
 export { getUserFriendlyName, humanize, imageURLParser } from './text';
+export {
+  type FullTrackerFilter,
+  initialTrackerFilter,
+  monthBounds,
+  type MonthChip,
+  plannerMonthChips,
+  selectedBookOf,
+  trackerQuery,
+} from './trackerFilter';

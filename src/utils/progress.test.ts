@@ -45,6 +45,11 @@ describe('getStatusByMark', () => {
     [119, 200, 'good-mark'],
     [118, 200, 'bad-mark'],
     [-1, 5, 'reward'],
+    [6, 10, 'good-mark'],
+    [5, 10, 'bad-mark'],
+    [10, 10, 'high-mark'],
+    // a test record without its total
+    [8, undefined as unknown as number, 'reward'],
   ])('%p of %p gives %p', (points, total, expected) => {
     expect(getStatusByMark(points, total)).toBe(expected);
   });

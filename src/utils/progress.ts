@@ -27,6 +27,12 @@ export function getPercentFromTransactions({
   }
 }
 
+// The points a progress post answers; an answer without a number gives none.
+export function rewardOf(answer: { reward_points?: unknown } | null | undefined): number {
+  const points = Number(answer?.reward_points);
+  return Number.isFinite(points) ? points : 0;
+}
+
 // Every hundred points is a level.
 export function calculateLevel(points: number | string): number {
   const level = Math.floor(Number(points) / 100);

@@ -26,6 +26,21 @@ describe('S3URLBuilder', () => {
       `${STORE}/article/a1/c2/audio/voice.mp3`,
     ],
     [{ id: 1, type: 'images', filename: 'a.b.png' }, `${STORE}/user/1/images/a.png`],
+    // names from the server are encoded once, each part on its own
+    [
+      { base: 'article', id: 'a 1', extraPath: '/c#2', type: 'images', filename: 'my page?.png' },
+      `${STORE}/article/a%201/c%232/images/my%20page%3F.png`,
+    ],
+    [
+      { base: 'article', id: 'a1', extraPath: '/c2', type: 'audio', filename: 'အသံ.mp3' },
+      `${STORE}/article/a1/c2/audio/%E1%80%A1%E1%80%9E%E1%80%B6.mp3`,
+    ],
+    [{ id: 1, type: 'images', filename: '../secret/x.png' }, `${STORE}/user/1/images/.png`],
+    [{ id: 1, type: 'images', filename: 'sub/x' }, `${STORE}/user/1/images/sub%2Fx.jpg`],
+    [
+      { id: 1, type: 'images', filename: 'already%20encoded.png' },
+      `${STORE}/user/1/images/already%2520encoded.png`,
+    ],
   ])('%p lies at %p', (parts, expected) => {
     expect(S3URLBuilder(parts)).toBe(expected);
   });

@@ -12,6 +12,10 @@ export interface S3URLParts {
   ext?: string;
 }
 
+// Each part is one path segment (the extra path may hold several): a file name from the server
+// cannot reach another folder or cut the address short, and is encoded here only.
+const segment = (part: string) => encodeURIComponent(part);
+
 // "<store>/<base>/<id><extraPath>/<type>/<name>.<ext>"; a name with dots brings its own extension.
 export function S3URLBuilder({
   base = 'user',
@@ -28,7 +32,8 @@ export function S3URLBuilder({
     name = pieces[0];
     extension = pieces[pieces.length - 1];
   }
-  return `${STATIC_BASE_URL}/${base}/${String(id)}${extraPath}/${type}/${name}.${extension}`;
+  const extra = extraPath.split('/').map(segment).join('/');
+  return `${STATIC_BASE_URL}/${segment(base)}/${segment(String(id))}${extra}/${segment(type)}/${segment(name)}.${segment(extension)}`;
 }
 
 // PUTs a local file to an address the server signed for it. A refused upload is a failure,

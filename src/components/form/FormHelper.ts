@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import {
+  amountText,
   atLeast,
   atMost,
   boolean,
@@ -12,6 +13,7 @@ import {
   number,
   pattern,
   required,
+  type Rule,
   sameAs,
   text,
   type WithIds,
@@ -22,6 +24,16 @@ const REQUIRED = 'Required';
 const SIX_DIGITS = /^\d{6}$/;
 const HAS_DIGIT = /\d/;
 const AMOUNT = /^[\d.]{3,9}$/;
+// One point at most with two decimals at most, and no leading zero.
+const AMOUNT_SHAPE = /^[1-9]\d*(\.\d{0,2})?$/;
+const LEAST_AMOUNT = 100;
+const AMOUNT_MESSAGE = 'Start the saving with 100 Ks.';
+
+// A typed amount read as kyats.
+const atLeastAmount = (least: number, message: string): Rule => ({
+  message,
+  test: (value: string) => Number(value) >= least,
+});
 const MAX_AMOUNT = 100000000;
 
 type Id = string;
@@ -142,7 +154,12 @@ export class TrackerHelper extends FormHelper {
       AddTransactionForm,
       WithIds<FormInput<AddTransactionForm>, 'entry_category_id' | 'book_id'>
     >({
-      amount: text(pattern(AMOUNT, 'Start the saving with 100 Ks.'), required()),
+      amount: text(
+        pattern(AMOUNT, AMOUNT_MESSAGE),
+        pattern(AMOUNT_SHAPE, AMOUNT_MESSAGE),
+        atLeastAmount(LEAST_AMOUNT, AMOUNT_MESSAGE),
+        required(),
+      ),
       journal_date: number(REQUIRED, required()),
       entry_category_id: text(required()),
       book_id: text(required()),
@@ -167,7 +184,9 @@ export class GoalHelper extends FormHelper {
         compareAmount('saved_amount', (goal, saved) => goal > saved, 'Must be greater than saved amount'),
         required(),
       ),
+      // a saved amount below 0 or one that reads as no number is refused like a goal amount
       saved_amount: text(
+        amountText((saved) => saved >= 0, 'Must be a digit', { allowEmpty: true }),
         compareAmount('goal_amount', (saved, goal) => saved < goal, 'Must be less than goal amount'),
       ),
       deadline: number(REQUIRED, required()),
@@ -178,7 +197,12 @@ export class GoalHelper extends FormHelper {
   get addDepositSchema() {
     return createSchema<AddDepositForm, WithIds<FormInput<AddDepositForm>, 'saving_plan_id'>>({
       saving_plan_id: text(required()),
-      amount: text(pattern(HAS_DIGIT, 'Must be a digit'), required()),
+      // only an amount above 0 is a deposit ("-500", "0" and "1.2.3" are not)
+      amount: text(
+        pattern(HAS_DIGIT, 'Must be a digit'),
+        amountText((amount) => amount > 0, 'Must be a digit'),
+        required(),
+      ),
       saving_date: number('Must be a epoch date', required()),
     });
   }

@@ -110,6 +110,20 @@ export const compareAmount = (
   test: (value: string | number, values) => holds(amountOf(value), amountOf(values[other])),
 });
 
+// A text amount that must read as a number the test accepts; the empty text passes when allowed.
+export const amountText = (
+  accepts: (amount: number) => boolean,
+  message: string,
+  { allowEmpty = false }: { allowEmpty?: boolean } = {},
+): Rule => ({
+  message,
+  test: (value: string) => {
+    if (value === '') return allowEmpty;
+    const amount = asNumber(value);
+    return amount !== undefined && accepts(amount);
+  },
+});
+
 export const text = (...rules: Rule[]): FieldSpec => ({ kind: 'text', rules });
 export const number = (kindMessage: string, ...rules: Rule[]): FieldSpec => ({
   kind: 'number',

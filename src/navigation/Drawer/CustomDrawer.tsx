@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { SizableText, YStack } from 'tamagui';
 
 import { useAuth } from '@/accessors/useAuth';
-import { Divider } from '@/components';
+import { Divider } from '@/components/interface/Divider';
 import { useKivoContext } from '@/context/KivoContext';
 import { Glyph, type GlyphName } from '@/platform/glyphs';
 import { useTranslation } from '@/translations';

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, type PressableProps, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 import { SizableText, type SizableTextProps } from 'tamagui';
 
-import { Badge } from '@/components';
+import { Badge } from '@/components/interface/Badge';
 import { colors } from '@/theme';
 
 type Tinted = { color: string; focused: boolean };

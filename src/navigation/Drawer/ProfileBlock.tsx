@@ -1,19 +1,12 @@
-import dayjs from 'dayjs';
 import { Image, StyleSheet } from 'react-native';
 import { SizableText, YStack } from 'tamagui';
 
 import { useGetMyProfile } from '@/accessors/useGetMyProfile';
 import { Glyph } from '@/platform/glyphs';
 import { colors, sharedStyles, space } from '@/theme';
-import type { UserProfile } from '@/types';
-import { S3URLBuilder } from '@/utils';
+import { profilePhotoAddress } from '@/utils';
 
-// The photo address carries the local time to the minute and the photo flag, so a drawing in a
-// new minute, or after a new upload, reads the picture again.
-export function profilePhotoAddress(profile: Pick<UserProfile, 'id' | 'image'>, at = dayjs()): string {
-  const address = S3URLBuilder({ id: String(profile.id), type: 'images', filename: 'profile' });
-  return `${address}?invalidate-cache=${at.format('HH-mm')}-${String(profile.image)}`;
-}
+export { profilePhotoAddress };
 
 export function ProfileBlock() {
   const { data } = useGetMyProfile();

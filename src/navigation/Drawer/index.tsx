@@ -4,11 +4,11 @@ import { Dimensions } from 'react-native';
 
 import { HomeIcon } from '@/icons';
 import { Glyph } from '@/platform/glyphs';
-import { Profile } from '@/screens/Profile';
 import { colors } from '@/theme';
 import { useTranslation } from '@/translations';
 
 import type { DrawerParamList } from '@/routing/routes';
+import { screens } from '../screens';
 import { Tab } from '../Tab';
 import { CustomDrawer } from './CustomDrawer';
 
@@ -54,7 +54,7 @@ function DrawerView() {
       />
       <Navigator.Screen
         name="Profile"
-        component={Profile}
+        getComponent={screens.Profile}
         options={{
           title: t('Profile'),
           drawerIcon: ({ color, size }) => <Glyph name="person-outline" color={color} size={size} />,

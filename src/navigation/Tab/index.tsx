@@ -5,28 +5,25 @@ import { SizableText } from 'tamagui';
 
 import { ChallengeIcon, GoalIcon, HomeIcon, type IconComponent, PlusIcon, TrackerIcon } from '@/icons';
 import { FrostedBackground } from '@/platform/blurView';
-import { Challenge } from '@/screens/Challenge';
-import { Goal } from '@/screens/Goal';
-import { Home } from '@/screens/Home';
-import { Plus } from '@/screens/Plus';
-import { Tracker } from '@/screens/Tracker';
 import { colors, radii, space } from '@/theme';
 import { useTranslation } from '@/translations';
 
 import type { TabParamList, TabRouteName } from '@/routing/routes';
+import { TAB_HEIGHT } from '@/routing/tabScreens';
 
-// Height of the tab bar above the bottom safe-area inset; the tab screens keep this much (plus
-// the inset) free at their bottom, since the bar is laid over them.
-export const TAB_HEIGHT = 76;
+import type { ScreenLoader } from '../screenLoader';
+import { screens } from '../screens';
+
+export { TAB_HEIGHT };
 
 const Navigator = createBottomTabNavigator<TabParamList>();
 
-const TABS: { name: TabRouteName; icon: IconComponent; component: React.ComponentType }[] = [
-  { name: 'Home', icon: HomeIcon, component: Home },
-  { name: 'Goal', icon: GoalIcon, component: Goal },
-  { name: 'Tracker', icon: TrackerIcon, component: Tracker },
-  { name: 'Challenge', icon: ChallengeIcon, component: Challenge },
-  { name: 'Plus', icon: PlusIcon, component: Plus },
+const TABS: { name: TabRouteName; icon: IconComponent; getComponent: () => ScreenLoader }[] = [
+  { name: 'Home', icon: HomeIcon, getComponent: screens.Home },
+  { name: 'Goal', icon: GoalIcon, getComponent: screens.Goal },
+  { name: 'Tracker', icon: TrackerIcon, getComponent: screens.Tracker },
+  { name: 'Challenge', icon: ChallengeIcon, getComponent: screens.Challenge },
+  { name: 'Plus', icon: PlusIcon, getComponent: screens.Plus },
 ];
 
 const renderBackground = () => <FrostedBackground />;
@@ -72,11 +69,11 @@ function TabView() {
   );
   return (
     <Navigator.Navigator initialRouteName="Home" screenOptions={screenOptions}>
-      {TABS.map(({ name, icon: Icon, component }) => (
+      {TABS.map(({ name, icon: Icon, getComponent }) => (
         <Navigator.Screen
           key={name}
           name={name}
-          component={component}
+          getComponent={getComponent}
           options={{
             tabBarIcon: ({ color }) => <Icon color={color} size={32} />,
             tabBarLabel: ({ color }) => (

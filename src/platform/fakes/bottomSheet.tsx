@@ -1,5 +1,5 @@
 import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
-import { FlatList, Pressable, SectionList, View, type ViewProps } from 'react-native';
+import { FlatList, Pressable, ScrollView, SectionList, View, type ViewProps } from 'react-native';
 
 import type { SheetHandle } from '../bottomSheet';
 
@@ -68,6 +68,7 @@ export const SheetBackdrop = () => null;
 export const SheetView = View;
 export const SheetFlatList = FlatList;
 export const SheetSectionList = SectionList;
+export const SheetScrollView = ScrollView;
 
 export function useSheetKeyboardFocus() {
   return {

@@ -1,6 +1,161 @@
-import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { SizableText, YStack } from 'tamagui';
 
-// Placeholder until this screen is built.
-export function Article() {
-  return <ScreenPlaceholder name="Article" />;
+import { createMyArticleProgress } from '@/api';
+import {
+  AudioPlayer,
+  PageCount,
+  PagedList,
+  type PagedListHandle,
+  PagerButtons,
+  ProgressBar,
+  useLatestPage,
+  useRequestErrorAlert,
+} from '@/components';
+import type { RootStackParamList } from '@/routing';
+import { closeLoading, openLoading } from '@/screens/Loading';
+import { useAppDispatch, UserActions } from '@/store';
+import { getCurrentLanguage, useTranslation } from '@/translations';
+import type { ArticleData, ChapterData } from '@/types';
+import { imageURLParser, rewardOf } from '@/utils';
+
+import { Chapter } from './components/Chapter';
+import { articleResultButtons } from './resultButtons';
+import { useNarration } from './useNarration';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Article'>;
+
+// only the tutorial opens an article; opened without one the screen has nothing to page through
+const NO_ARTICLE: ArticleData = { article_id: '', title: '', chapters: [] };
+
+// An article, chapter by chapter with Back and Next and the chapter's narration; its end is
+// recorded on the server, which gives the points.
+export function Article({ navigation, route }: Props) {
+  const params = route.params;
+  const { milestoneId, tutorialId, testCompleted, hasTest, data: article = NO_ARTICLE } = params ?? {};
+  const { t } = useTranslation();
+  const language = getCurrentLanguage();
+  const dispatch = useAppDispatch();
+  const showFailure = useRequestErrorAlert();
+  const chapters = useMemo(() => article.chapters ?? [], [article.chapters]);
+  const count = chapters.length;
+  const [page, latestPage, setPage] = useLatestPage();
+  const list = useRef<PagedListHandle>(null);
+  const skipNarration = useNarration(article, language);
+  const posting = useRef(false);
+  const chapter: ChapterData | undefined = chapters[page];
+
+  useEffect(() => {
+    navigation.setOptions({
+      ...(article.title ? { title: article.title } : {}),
+      headerRight: () => <PageCount page={page} count={count} />,
+    });
+  }, [navigation, article.title, page, count]);
+
+  // the buttons and the swipe read the latest page, not the page of this drawing
+  const showPage = (next: number, scroll: boolean) => {
+    if (next === latestPage.current || next < 0 || next >= count) return;
+    setPage(next);
+    if (scroll) list.current?.scrollToPage(next);
+    skipNarration(chapters[next]?.chapter_id);
+  };
+
+  const complete = useCallback(async () => {
+    if (posting.current || !params?.data) return;
+    posting.current = true;
+    const actionButtons = articleResultButtons(params, {
+      keepOnLearning: t('KeepOnLearning'),
+      takeQuiz: t('TakeQuiz'),
+    });
+    const completedTitle = t('CompletedTest', {
+      title: article.title,
+      interpolation: { escapeValue: false },
+    });
+    openLoading(navigation, 'Loading...');
+    try {
+      const answer = await createMyArticleProgress({
+        milestone_id: milestoneId,
+        tutorial_id: tutorialId,
+        article_id: article.article_id,
+      });
+      closeLoading(navigation);
+      const points = rewardOf(answer);
+      dispatch(UserActions.updatePoints(points));
+      navigation.navigate('MascotStatus', {
+        status: 'reward',
+        title: completedTitle,
+        items: [{ label: t('PointsEarned'), value: `${points} Pts` }],
+        actionButtons,
+      });
+    } catch (error) {
+      closeLoading(navigation);
+      if (hasTest === true && testCompleted !== true) {
+        // the test is still to take: the way to it is shown, without points
+        navigation.navigate('MascotStatus', {
+          status: 'search',
+          title: t('YouHaventTakenTheQuizForThisLessonYet'),
+          actionButtons,
+        });
+      } else {
+        showFailure(error);
+      }
+    } finally {
+      posting.current = false;
+    }
+  }, [
+    article,
+    dispatch,
+    hasTest,
+    milestoneId,
+    navigation,
+    params,
+    showFailure,
+    t,
+    testCompleted,
+    tutorialId,
+  ]);
+
+  const renderPage = useCallback(
+    (item: ChapterData) => (
+      <Chapter
+        id={item.chapter_id}
+        articleId={article.article_id}
+        body={item.body?.[language]}
+        videoFileName={item.video_file_name}
+        imageURL={item.image_file_name ? imageURLParser(item.image_file_name) : []}
+      />
+    ),
+    [article.article_id, language],
+  );
+
+  return (
+    <YStack flex={1} backgroundColor="white" testID="article">
+      <ProgressBar height={2} value={count > 0 ? ((page + 1) / count) * 100 : 0} />
+      <YStack paddingHorizontal="4.5" paddingTop="3" paddingBottom="2" gap="2">
+        <SizableText fontFamily="heading" fontWeight="bold" size="7" color="text900" testID="chapter-title">
+          {chapter?.title?.[language] ?? ''}
+        </SizableText>
+        {chapter?.narrative_file_name ? <AudioPlayer id={chapter.chapter_id} /> : null}
+      </YStack>
+      <YStack flex={1}>
+        <PagedList
+          ref={list}
+          testID="chapter-pager"
+          data={chapters}
+          keyExtractor={(item) => String(item.chapter_id)}
+          renderPage={renderPage}
+          onSettle={(settled) => showPage(settled, false)}
+        />
+        <PagerButtons
+          isFirst={page === 0}
+          isLast={page >= count - 1}
+          labels={{ back: t('Back'), next: t('Next'), complete: t('Complete') }}
+          onBack={() => showPage(latestPage.current - 1, true)}
+          onNext={() => showPage(latestPage.current + 1, true)}
+          onComplete={() => void complete()}
+        />
+      </YStack>
+    </YStack>
+  );
 }

@@ -1,6 +1,104 @@
-import { TabScreenPlaceholder } from '@/navigation/TabScreenPlaceholder';
+import { useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { YStack } from 'tamagui';
 
-// Placeholder until this screen is built.
-export function Challenge() {
-  return <TabScreenPlaceholder name="Challenge" />;
+import { useOpenLecture } from '@/accessors/openLecture';
+import { useGetEnrollments, useGetLectures } from '@/api';
+import { Header, LoadingView, StarPoint, useRequestErrorAlert } from '@/components';
+import { TAB_HEIGHT, useDrawerButton } from '@/routing';
+import { useAppSelector } from '@/store';
+import { space, useComponentTheme } from '@/theme';
+import { getCurrentLanguage, useTranslation } from '@/translations';
+import type { Lecture } from '@/types';
+
+import { LectureCard } from './components/LectureCard';
+import { findEnrollment } from './components/lectureCardValues';
+
+const READ_DELAY_MS = 200;
+
+// One-shot delays that end with the screen.
+function useDelays() {
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+  return useCallback((run: () => void, ms: number) => {
+    const id = setTimeout(() => {
+      timers.current.delete(id);
+      run();
+    }, ms);
+    timers.current.add(id);
+  }, []);
 }
+
+// The challenge tab: the lectures with the user's progress in each, and the user's points.
+function ChallengeScreen() {
+  const { t } = useTranslation();
+  const language = getCurrentLanguage();
+  const insets = useSafeAreaInsets();
+  const theme = useComponentTheme();
+  const drawerButton = useDrawerButton();
+  const points = useAppSelector((state) => state.user.data?.dfl_data?.achievement_points) ?? 0;
+  const { data: lectures, isLoading: readingLectures, mutate: readLectures } = useGetLectures();
+  const { data: enrollments, mutate: readEnrollments } = useGetEnrollments();
+  const { busy, openLecture } = useOpenLecture(useRequestErrorAlert());
+  const later = useDelays();
+
+  // the lectures once for the life of the screen; the enrolments at every focus
+  useEffect(() => later(() => readLectures(), READ_DELAY_MS), [later, readLectures]);
+  useFocusEffect(useCallback(() => later(() => readEnrollments(), READ_DELAY_MS), [later, readEnrollments]));
+  const onRefresh = useCallback(() => {
+    readEnrollments();
+    readLectures();
+  }, [readEnrollments, readLectures]);
+
+  const starPoint = useMemo(() => <StarPoint point={points} marginRight="4" />, [points]);
+  const renderItem = useCallback(
+    ({ item }: { item: Lecture }) => (
+      <LectureCard
+        lecture={item}
+        enrollment={findEnrollment(enrollments, item.lecture_id)}
+        language={language}
+        onOpen={openLecture}
+      />
+    ),
+    [enrollments, language, openLecture],
+  );
+  const listStyle = useMemo(
+    () => ({
+      paddingHorizontal: theme.space[5],
+      paddingTop: theme.space[5],
+      paddingBottom: insets.bottom + TAB_HEIGHT + 100,
+      gap: space['0.75'],
+    }),
+    [theme, insets.bottom],
+  );
+
+  return (
+    <YStack flex={1} backgroundColor="white">
+      <Header title={t('Challenge')} leftComponent={drawerButton} rightComponent={starPoint} safeAreaTop />
+      {busy ? <LoadingView message="Loading..." portal /> : null}
+      <FlatList
+        testID="challenge-list"
+        style={styles.list}
+        data={lectures ?? []}
+        extraData={enrollments}
+        keyExtractor={lectureKey}
+        renderItem={renderItem}
+        contentContainerStyle={listStyle}
+        refreshControl={
+          <RefreshControl testID="challenge-refresh" refreshing={readingLectures} onRefresh={onRefresh} />
+        }
+      />
+    </YStack>
+  );
+}
+
+const lectureKey = (lecture: Lecture) => String(lecture.lecture_id);
+
+const styles = StyleSheet.create({ list: { flex: 1 } });
+
+export const Challenge = memo(ChallengeScreen);

@@ -1,6 +1,125 @@
-import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
+import { zodResolver } from '@hookform/resolvers/zod';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { type Resolver, useForm, useWatch } from 'react-hook-form';
+import { ScrollView } from 'react-native';
+import { SizableText, YStack } from 'tamagui';
 
-// Placeholder until this screen is built.
-export function CreateBook() {
-  return <ScreenPlaceholder name="CreateBook" />;
+import { Fab, IconButton } from '@/components';
+import { BookHelper, type CreateBookForm } from '@/components/form';
+import type { RootStackParamList } from '@/routing';
+import { formTitle } from '@/screens/CreateCategory/headerTitle';
+import { useLeavingGuard } from '@/screens/CreateCategory/useLeavingGuard';
+import { useSaveBehindOverlay } from '@/screens/CreateCategory/useSaveBehindOverlay';
+import { createMyBook, editMyBook, useAppDispatch } from '@/store';
+import { colors } from '@/theme';
+import type { Book, BookInput } from '@/types';
+
+import { BookPreview } from './components/BookPreview';
+import { type ColourPair, supportedBuiltinColors } from './palette';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'CreateBook'>;
+
+type BookValues = {
+  title?: string;
+  text_color: string;
+  background_color: string;
+  book_id?: Book['book_id'];
+  [further: string]: unknown;
+};
+
+const helper = new BookHelper();
+const [firstPair] = supportedBuiltinColors;
+
+// A name of blanks only is no name; the name goes out trimmed.
+const trimmedTitle = <T extends { title?: unknown }>(values: T): T => ({
+  ...values,
+  title: typeof values.title === 'string' ? values.title.trim() : values.title,
+});
+
+function startingValues(data: Partial<Book> | undefined): BookValues {
+  return {
+    ...data,
+    title: data?.title,
+    text_color: data?.text_color ?? firstPair.textColor,
+    background_color: data?.background_color ?? firstPair.backgroundColor,
+  };
+}
+
+// Creates a book, or renames and recolours one, on a live preview card.
+export function CreateBook({ navigation, route }: Props) {
+  const { type, data } = route.params;
+  const editing = type === 'edit';
+  const dispatch = useAppDispatch();
+  const schema = useMemo(() => helper.createBookSchema, []);
+  const resolver = useMemo(() => {
+    const validate = zodResolver(schema) as unknown as Resolver<BookValues, unknown, CreateBookForm>;
+    return ((values, context, options) => validate(trimmedTitle(values), context, options)) as Resolver<
+      BookValues,
+      unknown,
+      CreateBookForm
+    >;
+  }, [schema]);
+  const [start] = useState(() => startingValues(data));
+  const { control, setValue, reset, handleSubmit } = useForm<BookValues, unknown, CreateBookForm>({
+    resolver,
+    mode: 'onChange',
+    defaultValues: start,
+  });
+  const values = useWatch({ control }) as BookValues;
+
+  const changed = Object.keys({ ...start, ...values }).some((key) => values[key] !== start[key]);
+  const valid = schema.safeParse(trimmedTitle(values)).success;
+  const resetForm = useCallback(() => reset(start), [reset, start]);
+  const guard = useLeavingGuard(changed, resetForm);
+  const save = useSaveBehindOverlay(resetForm);
+
+  useEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => (
+        <IconButton name="chevron-back" color={colors.text800} accessibilityLabel="Back" onPress={guard} />
+      ),
+    });
+  }, [changed, guard, navigation]);
+
+  // a colour choice marks the form changed; only the name validates it
+  const choosePair = (pair: ColourPair) => {
+    setValue('background_color', pair.backgroundColor, { shouldDirty: true });
+    setValue('text_color', pair.textColor, { shouldDirty: true });
+  };
+
+  const submit = () => {
+    if (!changed || !valid) return;
+    void handleSubmit((input) =>
+      save(editing ? 'Updating...' : 'Creating...', () =>
+        editing
+          ? dispatch(editMyBook(input as Book)).unwrap()
+          : dispatch(createMyBook(input as BookInput)).unwrap(),
+      ),
+    )();
+  };
+
+  return (
+    <YStack flex={1} backgroundColor="white">
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: 18, gap: 24 }}>
+        <YStack gap="1">
+          <SizableText fontFamily="heading" fontWeight="bold" size="7" color="text900">
+            {formTitle(type, 'Book')}
+          </SizableText>
+          <SizableText fontFamily="body" size="4" color="trueGray500">
+            {editing ? 'Edit your book at your favor!' : "Create new book and let's chase our dreams!"}
+          </SizableText>
+        </YStack>
+        <BookPreview
+          title={values.title}
+          oldTitle={data?.title}
+          textColor={values.text_color}
+          backgroundColor={values.background_color}
+          onChangeTitle={(title) => setValue('title', title, { shouldValidate: true, shouldDirty: true })}
+          onChoosePair={choosePair}
+        />
+      </ScrollView>
+      <Fab icon={editing ? 'save' : 'add'} bottom="10" disabled={!changed || !valid} onPress={submit} />
+    </YStack>
+  );
 }

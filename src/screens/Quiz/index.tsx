@@ -1,6 +1,89 @@
-import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { RefreshControl, ScrollView } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Button, YStack } from 'tamagui';
 
-// Placeholder until this screen is built.
-export function Quiz() {
-  return <ScreenPlaceholder name="Quiz" />;
+import { useGetQuiz } from '@/api';
+import { InfoCard, LessonIntro } from '@/components';
+import type { RootStackParamList } from '@/routing';
+import { space } from '@/theme';
+import { getCurrentLanguage, useTranslation } from '@/translations';
+import { S3URLBuilder } from '@/utils';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Quiz'>;
+
+// A quiz before it starts: its picture, texts, reward and number of questions.
+export function Quiz({ navigation, route }: Props) {
+  const { milestoneId, data, prevProps } = route.params;
+  const { t } = useTranslation();
+  const language = getCurrentLanguage();
+  const insets = useSafeAreaInsets();
+  const quiz = useGetQuiz(data.id);
+  const loaded = quiz.data ?? undefined;
+
+  const start = () => {
+    if (!loaded) return;
+    const { questions, ...meta } = loaded;
+    navigation.navigate('Test', {
+      type: 'quiz',
+      milestoneId,
+      data: { id: loaded.quiz_id },
+      meta,
+      questions: questions ?? [],
+      completeFallback: 'Modules',
+      fallbackProps: prevProps,
+    });
+  };
+
+  const image = loaded?.image
+    ? S3URLBuilder({
+        base: 'lecture',
+        id: loaded.lecture_id,
+        type: 'quiz',
+        filename: loaded.quiz_id,
+        ext: 'png',
+      })
+    : null;
+
+  return (
+    <YStack flex={1} backgroundColor="white" testID="quiz">
+      <ScrollView
+        contentContainerStyle={{ padding: space['4.5'], paddingBottom: insets.bottom + 96 }}
+        refreshControl={<RefreshControl refreshing={quiz.isLoading} onRefresh={() => void quiz.refetch()} />}
+      >
+        <LessonIntro
+          image={image}
+          title={loaded ? loaded.title?.[language] : '...'}
+          subtitle={loaded?.sub_title?.[language]}
+        >
+          <InfoCard
+            flex={1}
+            icon="star-outline"
+            title="Reward"
+            value={t('PointPts', { point: loaded?.total_reward_points ?? 0 })}
+          />
+          <InfoCard
+            flex={1}
+            icon="book-outline"
+            title="Questions"
+            value={String(loaded?.questions?.length ?? 0)}
+          />
+        </LessonIntro>
+      </ScrollView>
+      <YStack
+        position="absolute"
+        left={0}
+        right={0}
+        bottom={0}
+        paddingHorizontal="4.5"
+        paddingTop="2"
+        paddingBottom={insets.bottom + 12}
+        backgroundColor="white"
+      >
+        <Button theme="primary" onPress={start}>
+          {t('StartNow')}
+        </Button>
+      </YStack>
+    </YStack>
+  );
 }

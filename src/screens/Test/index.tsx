@@ -1,6 +1,179 @@
-import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { YStack } from 'tamagui';
 
-// Placeholder until this screen is built.
-export function Test() {
-  return <ScreenPlaceholder name="Test" />;
+import { createMyQuizProgress, createMyTestProgress, getMyTest } from '@/api';
+import {
+  PageCount,
+  PagedList,
+  type PagedListHandle,
+  PagerButtons,
+  ProgressBar,
+  useLatestPage,
+  useRequestErrorAlert,
+} from '@/components';
+import type { RootStackParamList } from '@/routing';
+import { closeLoading, openLoading } from '@/screens/Loading';
+import { useAppDispatch, UserActions } from '@/store';
+import { getCurrentLanguage, useTranslation } from '@/translations';
+import type { Id, LocalizedText, QuestionData, QuestionInfo } from '@/types';
+import { getStatusByMark, rewardOf } from '@/utils';
+
+import { answerStep, chosenFor, type Selection } from './answers';
+import { Question } from './components/Question';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Test'>;
+
+// The quiz or test record without its questions.
+type SheetMeta = {
+  quiz_id?: Id;
+  test_id?: Id;
+  title?: LocalizedText;
+  total_reward_points?: number;
+};
+
+const LABELS = { back: 'Back', next: 'Next', complete: 'Complete' };
+
+// The questions of a quiz or of a tutorial's test, one per page. "Complete" sends every answer
+// once, then the result shows the mark.
+export function Test({ navigation, route }: Props) {
+  const { milestoneId, type, data, completeFallback, fallbackProps } = route.params;
+  const { t } = useTranslation();
+  const language = getCurrentLanguage();
+  const dispatch = useAppDispatch();
+  const showFailure = useRequestErrorAlert();
+  const [meta, setMeta] = useState<SheetMeta | undefined>(route.params.meta as SheetMeta | undefined);
+  const [questions, setQuestions] = useState<QuestionData[]>(route.params.questions ?? []);
+  const [answers, setAnswers] = useState<QuestionInfo[]>([]);
+  const [page, latestPage, setPage] = useLatestPage();
+  const list = useRef<PagedListHandle>(null);
+  const posting = useRef(false);
+  const count = questions.length;
+  const title = meta?.title?.[language];
+
+  // A test opened from an article brings neither its record nor its questions.
+  const needsFetch = useRef(!route.params.meta || !route.params.questions);
+  useEffect(() => {
+    if (!needsFetch.current) return;
+    let live = true;
+    getMyTest(data.id).then(
+      (answer) => {
+        if (!live || !answer) return;
+        const { questions: fetched, ...rest } = answer;
+        setQuestions(Array.isArray(fetched) ? fetched : []);
+        setMeta(rest);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [data.id]);
+
+  useEffect(() => {
+    navigation.setOptions({
+      ...(title !== undefined ? { title } : {}),
+      headerRight: () => <PageCount page={page} count={count} />,
+    });
+  }, [navigation, title, page, count]);
+
+  const select = useCallback((selection: Selection) => setAnswers((held) => answerStep(held, selection)), []);
+
+  const showPage = (next: number) => {
+    if (next === latestPage.current || next < 0 || next >= count) return;
+    setPage(next);
+    list.current?.scrollToPage(next);
+  };
+
+  const complete = async () => {
+    const sheetId = type === 'quiz' ? meta?.quiz_id : meta?.test_id;
+    // nothing to mark: no questions, or no record to send them for
+    if (posting.current || count === 0 || sheetId === undefined || sheetId === null || sheetId === '') return;
+    if (answers.length < count) return;
+    posting.current = true;
+    const sheetTitle = title ?? '';
+    openLoading(navigation, 'Loading...');
+    try {
+      const answer =
+        type === 'quiz'
+          ? await createMyQuizProgress({
+              milestone_id: milestoneId,
+              quiz_id: sheetId,
+              question_info_list: answers,
+            })
+          : await createMyTestProgress({
+              milestone_id: milestoneId,
+              test_id: sheetId,
+              question_info_list: answers,
+            });
+      closeLoading(navigation);
+      const points = rewardOf(answer);
+      dispatch(UserActions.updatePoints(points));
+      navigation.navigate('MascotStatus', {
+        status: getStatusByMark(points, Number(meta?.total_reward_points)),
+        title: t('CompletedTest', { title: sheetTitle, interpolation: { escapeValue: false } }),
+        items: [{ label: t('PointsEarned'), value: `${points} Pts` }],
+        actionButtons: [
+          {
+            children: t('Complete'),
+            default: true,
+            fallback: { name: completeFallback, props: fallbackProps },
+            event:
+              type === 'quiz'
+                ? { name: 'quiz_complete', data: { quiz_name: sheetTitle } }
+                : { name: 'test_complete', data: { test_name: sheetTitle } },
+          },
+        ],
+      });
+    } catch (error) {
+      // the answers stay, so "Complete" can be pressed again
+      closeLoading(navigation);
+      showFailure(error);
+    } finally {
+      posting.current = false;
+    }
+  };
+
+  const renderPage = (item: QuestionData) => (
+    <Question
+      id={item.question_id}
+      title={item.description?.[language]}
+      multiple={item.answer_mode === 'MULTIPLE'}
+      choices={item.choices ?? []}
+      language={language}
+      chosen={chosenFor(answers, item.question_id)}
+      onSelect={select}
+    />
+  );
+
+  return (
+    <YStack flex={1} backgroundColor="white" testID="test">
+      <ProgressBar height={2} value={count > 0 ? ((page + 1) / count) * 100 : 0} />
+      <YStack flex={1}>
+        {count > 0 ? (
+          <PagedList
+            ref={list}
+            testID="question-pager"
+            data={questions}
+            extraData={answers}
+            keyExtractor={(item) => String(item.question_id)}
+            renderPage={renderPage}
+            onSettle={(settled) => {
+              if (settled !== latestPage.current) setPage(settled);
+            }}
+          />
+        ) : null}
+        <PagerButtons
+          isFirst={page === 0}
+          isLast={count > 0 && page >= count - 1}
+          nextDisabled={count === 0}
+          completeDisabled={answers.length < count}
+          labels={LABELS}
+          onBack={() => showPage(latestPage.current - 1)}
+          onNext={() => showPage(latestPage.current + 1)}
+          onComplete={() => void complete()}
+        />
+      </YStack>
+    </YStack>
+  );
 }

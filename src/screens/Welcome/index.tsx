@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import dayjs from 'dayjs';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,8 +11,7 @@ import type { RootStackParamList } from '@/routing/routes';
 import { Glyph } from '@/platform/glyphs';
 import { BookActions, CategoryActions, useAppDispatch } from '@/store';
 import { colors, sharedStyles } from '@/theme';
-import type { UserProfile } from '@/types';
-import { getUserFriendlyName, S3URLBuilder } from '@/utils';
+import { getUserFriendlyName, profilePhotoAddress } from '@/utils';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Welcome'>;
 
@@ -23,12 +21,6 @@ export function welcomeTexts(from: string | undefined): { heading: string; line:
   if (from === 'EnterPassword') return { heading: 'Welcome Back', line: "We're happy to see you again!" };
   if (from === 'SignUp') return { heading: 'Welcome to Kivo', line: "Let's start a new journey with Kivo!" };
   return { heading: 'Welcome to Kivo', line: 'Glad to see you again!' };
-}
-
-// The address changes every minute and with the photo flag, so a new photo is read again.
-function photoAddress(profile: UserProfile): string {
-  const address = S3URLBuilder({ id: String(profile.id), type: 'images', filename: 'profile' });
-  return `${address}?invalidate-cache=${dayjs().format('HH-mm')}-${String(profile.image)}`;
 }
 
 // After every sign-in: the books, the expense categories and the profile load together, then the
@@ -70,7 +62,7 @@ export function Welcome({ navigation, route }: Props) {
     }, WELCOME_DELAY_MS);
   }, [loaded, navigation]);
 
-  const photo = profile?.image ? photoAddress(profile) : null;
+  const photo = profile?.image ? profilePhotoAddress(profile) : null;
 
   return (
     <YStack

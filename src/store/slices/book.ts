@@ -4,7 +4,7 @@ import type { Book } from '@/types';
 
 import { createMyBook, editMyBook } from '../actions/book';
 import { settled, trackStatus } from './asyncStatus';
-import { append, mergeById } from './folds';
+import { append, mergeById, stored } from './folds';
 import type { RequestError, SliceStatus } from './status';
 
 export type BookState = {
@@ -29,11 +29,11 @@ export const bookSlice = createSlice({
     builder
       .addCase(createMyBook.fulfilled, (state, { payload }) => {
         settled(state);
-        state.books = append(state.books, payload);
+        state.books = append(stored(state, 'books'), payload);
       })
       .addCase(editMyBook.fulfilled, (state, { payload }) => {
         settled(state);
-        state.books = mergeById(state.books, 'book_id', payload);
+        state.books = mergeById(stored(state, 'books'), 'book_id', payload);
       });
   },
 });

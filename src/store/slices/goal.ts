@@ -4,7 +4,7 @@ import type { SavingPlan } from '@/types';
 
 import { addMySavingPlan, removeMySavingPlan } from '../actions/goal';
 import { settled, trackStatus } from './asyncStatus';
-import { append, dropById, replaceById } from './folds';
+import { append, dropById, replaceById, stored } from './folds';
 import type { RequestError, SliceStatus } from './status';
 
 export type GoalState = {
@@ -22,7 +22,7 @@ export const goalSlice = createSlice({
     // The plan with the payload's id is replaced whole; a route parameter copied along is left out.
     updateSavingPlan: (state, action: PayloadAction<SavingPlan & { savingPlanId?: unknown }>) => {
       const { savingPlanId: _routeParameter, ...plan } = action.payload;
-      state.savings = replaceById(state.savings, 'saving_plan_id', plan.saving_plan_id, plan);
+      state.savings = replaceById(stored(state, 'savings'), 'saving_plan_id', plan.saving_plan_id, plan);
     },
     setSavingPlans: (state, action: PayloadAction<SavingPlan[]>) => {
       state.savings = action.payload;
@@ -33,12 +33,12 @@ export const goalSlice = createSlice({
     builder
       .addCase(addMySavingPlan.fulfilled, (state, { payload }) => {
         settled(state);
-        state.savings = append(state.savings, payload);
+        state.savings = append(stored(state, 'savings'), payload);
       })
       // Drops the identifier that was sent, whatever the server answered.
       .addCase(removeMySavingPlan.fulfilled, (state, { payload }) => {
         settled(state);
-        state.savings = dropById(state.savings, 'saving_plan_id', payload.saving_plan_id);
+        state.savings = dropById(stored(state, 'savings'), 'saving_plan_id', payload.saving_plan_id);
       });
   },
 });

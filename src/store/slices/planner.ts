@@ -4,7 +4,7 @@ import type { PlannerItem } from '@/types';
 
 import { addMyPlanners } from '../actions/planner';
 import { settled, trackStatus } from './asyncStatus';
-import { putFirst } from './folds';
+import { putFirst, stored } from './folds';
 import type { RequestError, SliceStatus } from './status';
 
 export type PlannerState = {
@@ -27,7 +27,7 @@ export const plannerSlice = createSlice({
     trackStatus(builder, [addMyPlanners]);
     builder.addCase(addMyPlanners.fulfilled, (state, { payload }) => {
       settled(state);
-      state.planners = putFirst(state.planners, payload);
+      state.planners = putFirst(stored(state, 'planners'), payload);
     });
   },
 });

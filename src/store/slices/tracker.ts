@@ -12,7 +12,7 @@ import {
   removeMyIncome,
 } from '../actions/tracker';
 import { settled, trackStatus } from './asyncStatus';
-import { append, dropById, mergeById, setById } from './folds';
+import { append, dropById, mergeById, setById, stored } from './folds';
 import type { RequestError, SliceStatus } from './status';
 
 export type TrackerState = {
@@ -40,7 +40,7 @@ export const trackerSlice = createSlice({
     ) => {
       const { id, type, status } = action.payload;
       const key = listOf(type);
-      state[key] = setById(state[key], 'entry_id', id, { image: status });
+      state[key] = setById(stored(state, key), 'entry_id', id, { image: status });
     },
   },
   extraReducers: (builder) => {
@@ -56,33 +56,33 @@ export const trackerSlice = createSlice({
     builder
       .addCase(addMyIncome.fulfilled, (state, { payload }) => {
         settled(state);
-        state.income = append(state.income, payload);
+        state.income = append(stored(state, 'income'), payload);
       })
       .addCase(addMyExpense.fulfilled, (state, { payload }) => {
         settled(state);
-        state.expense = append(state.expense, payload);
+        state.expense = append(stored(state, 'expense'), payload);
       })
       .addCase(editMyIncome.fulfilled, (state, { payload }) => {
         settled(state);
-        state.income = mergeById(state.income, 'entry_id', payload);
+        state.income = mergeById(stored(state, 'income'), 'entry_id', payload);
       })
       .addCase(editMyExpense.fulfilled, (state, { payload }) => {
         settled(state);
-        state.expense = mergeById(state.expense, 'entry_id', payload);
+        state.expense = mergeById(stored(state, 'expense'), 'entry_id', payload);
       })
       // Drops the entry that the answer names; an answer without `entry_id` drops nothing.
       .addCase(removeMyIncome.fulfilled, (state, { payload }) => {
         settled(state);
-        state.income = dropById(state.income, 'entry_id', payload?.entry_id);
+        state.income = dropById(stored(state, 'income'), 'entry_id', payload?.entry_id);
       })
       .addCase(removeMyExpense.fulfilled, (state, { payload }) => {
         settled(state);
-        state.expense = dropById(state.expense, 'entry_id', payload?.entry_id);
+        state.expense = dropById(stored(state, 'expense'), 'entry_id', payload?.entry_id);
       })
       .addCase(moveMyEntry.fulfilled, (state, { payload }) => {
         settled(state);
         const key = listOf(payload.type);
-        state[key] = setById(state[key], 'entry_id', payload.entry_id, {
+        state[key] = setById(stored(state, key), 'entry_id', payload.entry_id, {
           journal_date: payload.journal_date,
         });
       });

@@ -65,3 +65,20 @@ test('other inputs reach the platform sheet and override its settings', () => {
   fireEvent.press(screen.getByText('Open'));
   expect(screen.queryByLabelText('Close sheet')).toBeNull();
 });
+
+test('closed, it takes no touch and is hidden from screen readers; open it takes touches again', () => {
+  const onChange = jest.fn();
+  render({ onChange });
+  const layer = () => screen.getByTestId('bottom-sheet-layer', { includeHiddenElements: true });
+  expect(layer().props.pointerEvents).toBe('none');
+  expect(layer().props['aria-hidden']).toBe(true);
+
+  fireEvent.press(screen.getByText('Open'));
+  expect(layer().props.pointerEvents).toBe('box-none');
+  expect(layer().props['aria-hidden']).toBe(false);
+
+  fireEvent.press(screen.getByLabelText('Close sheet'));
+  expect(layer().props.pointerEvents).toBe('none');
+  // the caller still hears where the sheet came to rest
+  expect(onChange.mock.calls.map(([index]) => index)).toEqual([1, -1]);
+});

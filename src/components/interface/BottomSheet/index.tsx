@@ -1,4 +1,13 @@
-import { forwardRef, type ReactNode, type RefObject } from 'react';
+import {
+  forwardRef,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Portal } from 'tamagui';
 
 import {
@@ -29,25 +38,70 @@ const renderBackdrop = (props: SheetBackdropProps) => (
 );
 
 // The one sheet that every sheet of the app is made of: it starts closed and closes on a pan down.
+// Whether it is open is known from what was asked of it and where it came to rest, not from its
+// animated position, which moves whenever the window's size does: a closed sheet has no backdrop,
+// takes no touch, shows nothing and is hidden from screen readers.
 export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(function BottomSheet(
-  { snapPoints = DEFAULT_SNAP_POINTS, portal = false, children, ...rest },
+  { snapPoints = DEFAULT_SNAP_POINTS, portal = false, children, index = -1, onChange, ...rest },
   ref,
 ) {
-  const sheet = (
-    <Sheet
-      ref={ref as never}
-      index={-1}
-      snapPoints={snapPoints}
-      enablePanDownToClose
-      enableDynamicSizing={false}
-      backdropComponent={renderBackdrop}
-      keyboardBlurBehavior="restore"
-      handleIndicatorStyle={sharedStyles.bottomSheetHandleIndicatorStyle}
-      backgroundStyle={sharedStyles.bottomSheetBackgroundStyle}
-      {...rest}
-    >
-      {children}
-    </Sheet>
+  const sheet = useRef<SheetHandle>(null);
+  const [open, setOpen] = useState(index >= 0);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      expand: () => {
+        setOpen(true);
+        sheet.current?.expand();
+      },
+      collapse: () => {
+        setOpen(true);
+        sheet.current?.collapse();
+      },
+      snapToIndex: (to: number) => {
+        if (to >= 0) setOpen(true);
+        sheet.current?.snapToIndex(to);
+      },
+      close: () => sheet.current?.close(),
+      forceClose: () => sheet.current?.forceClose(),
+    }),
+    [],
   );
-  return portal ? <Portal>{sheet}</Portal> : sheet;
+
+  const settled = useCallback<NonNullable<SheetProps['onChange']>>(
+    (at, position, type) => {
+      setOpen(at >= 0);
+      onChange?.(at, position, type);
+    },
+    [onChange],
+  );
+
+  const drawn = (
+    <View
+      style={[StyleSheet.absoluteFill, !open && styles.closed]}
+      pointerEvents={open ? 'box-none' : 'none'}
+      aria-hidden={!open}
+      testID="bottom-sheet-layer"
+    >
+      <Sheet
+        ref={sheet as never}
+        index={index}
+        snapPoints={snapPoints}
+        enablePanDownToClose
+        enableDynamicSizing={false}
+        backdropComponent={open ? renderBackdrop : undefined}
+        keyboardBlurBehavior="restore"
+        handleIndicatorStyle={sharedStyles.bottomSheetHandleIndicatorStyle}
+        backgroundStyle={sharedStyles.bottomSheetBackgroundStyle}
+        onChange={settled}
+        {...rest}
+      >
+        {children}
+      </Sheet>
+    </View>
+  );
+  return portal ? <Portal>{drawn}</Portal> : drawn;
 });
+
+const styles = StyleSheet.create({ closed: { opacity: 0 } });

@@ -86,10 +86,17 @@ function ChallengeCardView({
             {picture}
           </YStack>
           <YStack flex={1} gap="0.5">
-            <SizableText fontFamily="heading" fontWeight="bold" size="6" color="text900" numberOfLines={1}>
+            <SizableText
+              fontFamily="heading"
+              fontWeight="bold"
+              size="6"
+              color="text900"
+              textAlign="left"
+              numberOfLines={1}
+            >
               {title}
             </SizableText>
-            <SizableText fontFamily="body" size="3" color="trueGray500" numberOfLines={1}>
+            <SizableText fontFamily="body" size="3" color="trueGray500" textAlign="left" numberOfLines={1}>
               {description}
             </SizableText>
           </YStack>
@@ -108,7 +115,7 @@ function ChallengeCardView({
             color={colors.green300}
             showPercent={false}
           />
-          <SizableText fontFamily="body" size="3" color="text700" flex={1} numberOfLines={1}>
+          <SizableText fontFamily="body" size="3" color="text700" textAlign="left" flex={1} numberOfLines={1}>
             {`${completedPercent(percent)}% completed`}
           </SizableText>
           <Glyph2 name={levelGlyph(level)} size={16} color={colors.trueGray500} />

@@ -3,6 +3,7 @@ import axios from 'axios';
 
 import { setSessionProvider } from '@/api';
 import { Configs } from '@/configs';
+import { createMyBook } from '@/store';
 import { colors } from '@/theme';
 import type { Book } from '@/types';
 import { ChooserStack } from '../../../../test/chooserHarness';
@@ -137,4 +138,16 @@ test('a failed fetch shows no message and leaves the store alone', async () => {
   await wait(50);
   expect(store.getState().book.books).toBeNull();
   expect(screen.getByText('There is no book available. Create yours now!')).toBeTruthy();
+});
+
+test('it lists the stored books: a book stored elsewhere shows at once', async () => {
+  const { store } = render();
+  await booksShown();
+  act(() => {
+    const trip = { book_id: 3, title: 'Trip', text_color: '#000000', background_color: '#FFFFFF' };
+    store.dispatch(createMyBook.fulfilled(trip, 'create', trip));
+  });
+  await revealList(grid());
+  expect(screen.getByText('Trip')).toBeTruthy();
+  expect(fetches()).toBe(1);
 });

@@ -1,8 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'tamagui';
 
 import { deepEqual } from '@/accessors/deepEqual';
+import { useGetBooksRedux } from '@/accessors/storedLists';
 import { useGetBooks } from '@/api';
 import { BottomSheet, type BottomSheetRef } from '@/components/interface/BottomSheet';
 import { ChooseBookCard } from '@/components/interface/ChooseBookCard';
@@ -26,7 +27,8 @@ export type CreateBookParams = { type: 'create'; data: Record<string, never> } |
 
 const SNAP_POINTS = ['60%', '75%'];
 
-// The book sheet: a grid of the books of its own last fetch, with shortcuts to create or edit one.
+// The book sheet: a grid of the stored books, which it fetches and stores itself, with shortcuts
+// to create or edit one.
 export function ChooseBook({
   onChooseItem,
   bottomSheetRef,
@@ -37,14 +39,13 @@ export function ChooseBook({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const { mutateAsync: fetchBooks, isLoading } = useGetBooks();
-  // the list of the last successful fetch, kept in view while the next one runs
-  const [books, setBooks] = useState<Book[] | null>(null);
+  // the stored list, so a book created or edited elsewhere shows at once
+  const books = useGetBooksRedux();
   const previous = useRef<{ list: Book[] | null } | null>(null);
 
   const refresh = useCallback(() => {
     fetchBooks()
       .then((list) => {
-        setBooks(list);
         // the first fetch is always stored; later ones only when the list changed
         if (previous.current === null || !deepEqual(previous.current.list, list)) {
           dispatch(BookActions.setBooks(list));

@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text, View } from 'tamagui';
 
@@ -109,6 +110,8 @@ function ChooseCategorySheet({
   const clearSearch = () => onSearch('');
 
   const openForm = (params: CreateCategoryParams) => {
+    // the search field lets go first: a field losing the focus later would bring the sheet back
+    Keyboard.dismiss();
     bottomSheetRef?.current?.close();
     clearSearch();
     navigation.navigate('CreateCategory', params);

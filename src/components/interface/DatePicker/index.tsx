@@ -1,4 +1,5 @@
 import { memo, useState } from 'react';
+import { Keyboard } from 'react-native';
 import { Button, XStack } from 'tamagui';
 
 import { BottomSheet, type BottomSheetRef } from '@/components/interface/BottomSheet';
@@ -44,7 +45,9 @@ function DatePickerSheet({
 
   const { date: _date, ...settings } = datePickerProps ?? {};
 
+  // the field lets go first: a field losing the focus after the sheet has closed would bring it back
   const cancel = () => {
+    Keyboard.dismiss();
     bottomSheetRef?.current?.close();
     onClose?.(current);
   };
@@ -57,7 +60,14 @@ function DatePickerSheet({
           <Button flex={1} theme="ghost_muted" onPress={cancel}>
             {t('Cancel')}
           </Button>
-          <Button flex={1} theme="primary" onPress={() => onConfirm?.(current)}>
+          <Button
+            flex={1}
+            theme="primary"
+            onPress={() => {
+              Keyboard.dismiss();
+              onConfirm?.(current);
+            }}
+          >
             {t('Done')}
           </Button>
         </XStack>

@@ -18,6 +18,8 @@ function LoadingViewLayer({ message, portal = false, style, ...layerProps }: Loa
   const layer = (
     <View
       testID="loading-view"
+      // the portal host lets touches through; this layer must not
+      pointerEvents="auto"
       onStartShouldSetResponder={() => true}
       {...layerProps}
       style={[styles.layer, style]}

@@ -87,7 +87,15 @@ function ProgressCircleView({
   }));
 
   return (
-    <YStack width={size} height={size} alignItems="center" justifyContent="center" {...containerProps}>
+    // positioned, so the ring is drawn in this box on the web too
+    <YStack
+      position="relative"
+      width={size}
+      height={size}
+      alignItems="center"
+      justifyContent="center"
+      {...containerProps}
+    >
       <Svg
         width={size}
         height={size}

@@ -4,9 +4,10 @@ import { RenderHTMLSource, type RenderHTMLSourceProps } from 'react-native-rende
 import { PageWebView, type PageWebViewProps } from '@/platform/webView';
 import { parsePostedHeight } from '@/platform/webViewPolicy';
 
+import { HTMLSettingsProvider } from './HTMLSettingsProvider';
 import { buildHtmlPage, HEIGHT_REPORT_SCRIPT } from './page';
 
-export { HTMLSettingsProvider } from './HTMLSettingsProvider';
+export { HTMLSettingsProvider };
 
 type Source = { html: string } | { uri: string };
 type MessageEvent = { nativeEvent: { data: string } };
@@ -46,7 +47,12 @@ function RenderHTMLView({
   );
 
   if (!useWebView) {
-    return <RenderHTMLSource {...nativeProps} contentWidth={contentWidth} source={source} />;
+    // The renderer and its settings load with the first HTML text, not at start-up.
+    return (
+      <HTMLSettingsProvider>
+        <RenderHTMLSource {...nativeProps} contentWidth={contentWidth} source={source} />
+      </HTMLSettingsProvider>
+    );
   }
   return (
     <PageWebView

@@ -1,5 +1,6 @@
 import { Glyph } from '@/platform/glyphs';
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { View, type ViewProps } from 'tamagui';
 
 import { BottomSheet, type BottomSheetProps, type BottomSheetRef } from '@/components/interface/BottomSheet';
@@ -18,6 +19,10 @@ export type SearchSheetProps = Omit<BottomSheetProps, 'snapPoints' | 'children'>
 
 const SEARCH_SNAP_POINTS = ['60%', '75%'];
 
+// The sheet's content box has a height of its own, but on the web it is no flex container, so
+// growing alone would leave the list a box of no height: the view takes the whole height instead.
+const styles = StyleSheet.create({ fill: { flex: 1, height: '100%' } });
+
 // A sheet with a search field over a list that the caller fills.
 export function SearchSheet({
   bottomSheetRef,
@@ -30,7 +35,7 @@ export function SearchSheet({
 }: SearchSheetProps) {
   return (
     <BottomSheet ref={bottomSheetRef} portal {...rest} snapPoints={SEARCH_SNAP_POINTS}>
-      <SheetView style={[sharedStyles.bottomSheetView, { flex: 1 }]}>
+      <SheetView style={[sharedStyles.bottomSheetView, styles.fill]}>
         <BottomSheetInput
           placeholder="Search..."
           leftElement={

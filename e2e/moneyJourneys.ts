@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+
+import type { KivoServer } from '../server/src/app';
+import type { AuthSession } from '../server/src/auth';
+import { createTestUser, signed } from '../server/test/helpers';
+import { ARTIFACTS, type OpenOptions } from './harness';
+
+// The money journeys start signed in: a user made on the local server, whose session the page
+// finds stored as after an earlier run, with the clock and the time zone of Yangon pinned.
+
+export const LONG = { timeout: 30_000 };
+// 20 January 2026, 10:00 in Yangon
+export const PINNED_NOW = new Date('2026-01-20T10:00:00+06:30');
+
+export type MoneyUser = { userId: string; session: AuthSession; open: OpenOptions };
+
+function storedState(user: { userId: string; session: AuthSession }) {
+  const profile = { id: user.userId, name: 'Thandar Win', mobile: '+959700000001', image: false };
+  const root = {
+    app: JSON.stringify({ onBoarding: true, currentLanguage: 'en' }),
+    user: JSON.stringify({ data: profile, auth: user.session, status: 'idle', error: null }),
+    home: JSON.stringify({ data: null }),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  };
+  return {
+    'kivo.user\\persist:root': JSON.stringify(root),
+    'kivo.user\\hasMigratedFromAsyncStorage': 'true',
+  };
+}
+
+export function moneyUser(api: KivoServer): MoneyUser {
+  const { userId, session } = createTestUser(api, { name: 'Thandar Win' });
+  const items = storedState({ userId, session });
+  const prepare = async (context: BrowserContext) => {
+    // the clock starts there and runs on, so animations move
+    await context.clock.install({ time: PINNED_NOW });
+    await context.addInitScript((stored: Record<string, string>) => {
+      // only the first load of the page starts from the stored run; reloads keep what it wrote
+      if (sessionStorage.getItem('kivo-e2e-seeded')) return;
+      sessionStorage.setItem('kivo-e2e-seeded', '1');
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+    }, items);
+  };
+  return { userId, session, open: { context: { timezoneId: 'Asia/Yangon' }, prepare } };
+}
+
+export async function see(page: Page, text: string | RegExp) {
+  await page
+    .getByText(text, { exact: typeof text === 'string' })
+    .filter({ visible: true })
+    .first()
+    .waitFor(LONG);
+}
+
+export async function press(page: Page, text: string) {
+  await (await shown(page, text)).click();
+}
+
+// The first of the matches that is shown on the page: the sheets of screens below stay mounted under
+// its bottom edge, the pages of a tab view beside it, and the tabs not shown under the one shown.
+export async function onPage(matches: Locator): Promise<Locator> {
+  for (let tries = 0; tries < 300; tries++) {
+    const at = await matches.evaluateAll((elements) =>
+      elements.findIndex((element) => {
+        const box = element.getBoundingClientRect();
+        const x = box.left + box.width / 2;
+        const y = box.top + box.height / 2;
+        const inView =
+          box.height > 0 && y >= 0 && y <= window.innerHeight && x >= 0 && x <= window.innerWidth;
+        // the tabs beside the shown one stay mounted at the same place, hidden
+        return inView && element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
+      }),
+    );
+    if (at >= 0) return matches.nth(at);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`nothing on the page matches ${matches}`);
+}
+
+export function shown(page: Page, text: string): Promise<Locator> {
+  return onPage(page.getByText(text, { exact: true }));
+}
+
+// The user's entries of one type on the server, newest first.
+export async function serverEntries(api: KivoServer, session: AuthSession, type: 'income' | 'expense') {
+  const reply = await signed(api, session, { method: 'GET', path: `/secured/get_my_${type}_entries` });
+  assert.equal(reply.statusCode, 200);
+  return reply.json().entries as {
+    entry_id: string;
+    amount: number;
+    journal_date: number;
+    image: boolean;
+    note: string;
+    entry_category_data: { entry_category_title: string; icon_code: string };
+  }[];
+}
+
+// Waits until a condition on the server holds.
+export async function eventually(check: () => Promise<boolean>, what: string) {
+  for (let tries = 0; tries < 100; tries++) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`never happened: ${what}`);
+}
+
+// A 1 x 1 PNG for the file input.
+export const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+// Runs a journey's steps; on a failure the page is photographed and its errors are told first.
+export async function journey(
+  session: { page: Page; errors: string[] },
+  name: string,
+  steps: () => Promise<void>,
+) {
+  try {
+    await steps();
+  } catch (failure) {
+    await session.page
+      .screenshot({ path: path.join(ARTIFACTS, `${name}-failed.png`) })
+      .catch(() => undefined);
+    if (session.errors.length) console.error(session.errors.join('\n'));
+    throw failure;
+  }
+}

@@ -1,0 +1,1 @@
+export function exportEnv(): Record<string, string>;

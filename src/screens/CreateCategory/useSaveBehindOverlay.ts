@@ -1,0 +1,33 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+
+import { showRequestErrorAlert } from '@/components';
+import { useKivoContext } from '@/context/KivoContext';
+import { closeLoading, openLoading } from '@/screens/Loading';
+
+// The save of the category and book forms: the request behind the busy overlay; on success the
+// form resets and leaves, on failure the alert shows and the values stay.
+export function useSaveBehindOverlay(resetForm: () => void) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { showAlert } = useKivoContext();
+  const busy = useRef(false);
+  return useCallback(
+    async (message: string, request: () => Promise<unknown>) => {
+      if (busy.current) return;
+      busy.current = true;
+      openLoading(navigation, message);
+      try {
+        await request();
+        closeLoading(navigation);
+        resetForm();
+        if (navigation.canGoBack()) navigation.goBack();
+      } catch (error) {
+        closeLoading(navigation);
+        showRequestErrorAlert(showAlert, error);
+      } finally {
+        busy.current = false;
+      }
+    },
+    [navigation, resetForm, showAlert],
+  );
+}

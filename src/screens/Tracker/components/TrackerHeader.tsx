@@ -1,0 +1,52 @@
+import { memo } from 'react';
+import { Pressable } from 'react-native';
+import { SizableText, View, XStack } from 'tamagui';
+
+import { Header } from '@/components';
+import { useDrawerButton } from '@/routing';
+import { useTranslation } from '@/translations';
+
+export const PAGE_LABELS = ['Tracker', 'Planner'] as const;
+
+type Props = { page: number; onPressPage: (index: number) => void };
+
+// The two page labels in the middle, the shown one dark; the drawer button on narrow windows.
+function TrackerHeaderView({ page, onPressPage }: Props) {
+  const { t } = useTranslation();
+  const drawerButton = useDrawerButton();
+  const labels = (
+    <XStack justifyContent="center">
+      {PAGE_LABELS.map((key, index) => (
+        <Pressable
+          key={key}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: index === page }}
+          onPress={() => onPressPage(index)}
+          style={{ width: 120, alignItems: 'center' }}
+        >
+          <SizableText
+            fontFamily="heading"
+            fontWeight="bold"
+            size="6"
+            numberOfLines={1}
+            color={index === page ? 'text900' : 'trueGray400'}
+          >
+            {t(key)}
+          </SizableText>
+        </Pressable>
+      ))}
+    </XStack>
+  );
+  return (
+    <Header
+      safeAreaTop
+      title={labels}
+      titleContainerProps={{ alignItems: 'center' }}
+      leftComponent={drawerButton}
+      // as wide as the drawer button, so the labels stand in the middle
+      rightComponent={drawerButton ? <View width={80} /> : null}
+    />
+  );
+}
+
+export const TrackerHeader = memo(TrackerHeaderView);
