@@ -28,3 +28,5 @@ jest.mock('@/platform/hardwareBack', () => require('@/platform/fakes/hardwareBac
 jest.mock('@/platform/nativeScreens', () => require('@/platform/fakes/nativeScreens'));
 jest.mock('@/platform/imagePicker', () => require('@/platform/fakes/imagePicker'));
 jest.mock('@/platform/systemToast', () => require('@/platform/fakes/systemToast'));
+jest.mock('@/platform/systemLinks', () => require('@/platform/fakes/systemLinks'));
+jest.mock('@/platform/share', () => require('@/platform/fakes/share'));

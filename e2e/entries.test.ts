@@ -13,6 +13,7 @@ import {
   moneyUser,
   type MoneyUser,
   onPage,
+  isJpeg,
   PICTURE,
   press,
   see,
@@ -112,15 +113,22 @@ test('1. an expense with a picture: the busy overlay, the upload, the entry with
     await chooseCategory(page, 'Food');
     await chooseBook(page, 'My Book');
     await pickPicture(page);
+    // the local server answers at once: the add is held back a moment so its overlay can be seen
+    await page.route('**/secured/add_my_expense', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 800));
+      await route.continue();
+    });
     await page.getByTestId('entry-submit').click();
     await see(page, 'Adding...');
+    await page.unroute('**/secured/add_my_expense');
     await openTracker(page);
 
     const [entry] = await serverEntries(journeys.api, user.session, 'expense');
     assert.equal(entry.amount, 2500);
     assert.equal(entry.image, true);
     const stored = journeys.api.ctx.storage.read(`user/${user.userId}/expense/${entry.entry_id}.jpg`);
-    assert.ok(stored && stored.body.length === PICTURE.length, 'the picture reached the file store');
+    // the web picker hands pictures on as JPEG files, as the phone's cropper does
+    assert.ok(stored && isJpeg(stored.body), 'the picture reached the file store');
 
     await openExpenseList(page);
     await see(page, 'Jan 20, 2026');

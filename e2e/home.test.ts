@@ -273,3 +273,42 @@ test('4. every Information card answers "Unavaliable", and "Ok" closes it', asyn
   }
   await journeys.harness.finish(session, 'home-4-information');
 });
+
+test('5. in Burmese on a 390 wide phone every Information card keeps its whole drawing and its label inside', async () => {
+  const user = await registerUser('Khin Khin');
+  const session = await journeys.harness.open('/');
+  const { page } = session;
+  await page.setViewportSize({ width: 390, height: 844 });
+  await waitForTitle(page, 'ChooseLanguage');
+  await page.getByText('မြန်မာ (Unicode)', { exact: true }).click();
+  await waitForTitle(page, 'Landing');
+  await page.getByText('အကောင့်ဝင်မည်', { exact: true }).click();
+  await page.getByPlaceholder('9xxxxxxxxx').pressSequentially(user.number);
+  await page.getByText('ဆက်လုပ်မည်', { exact: true }).click();
+  await page.getByRole('button', { name: PIN[0], exact: true }).waitFor(LONG);
+  for (const digit of PIN) await page.getByRole('button', { name: digit, exact: true }).click();
+  await page.waitForFunction(() => ['Drawer', 'Home'].includes(document.title), undefined, LONG);
+  await page.getByRole('tab').nth(4).click();
+  await see(page, 'သတင်းအချက်အလက်');
+
+  const cards = await page.getByTestId('plus-card').evaluateAll((faces) =>
+    faces.map((face) => {
+      const card = face.getBoundingClientRect();
+      const icon = face.querySelector('svg')!.getBoundingClientRect();
+      const label = face.querySelector('span')!;
+      const text = label.getBoundingClientRect();
+      return {
+        label: label.textContent,
+        icon: [icon.width, icon.height],
+        apart: text.top >= icon.bottom,
+        inside: text.bottom <= card.bottom && icon.top >= card.top,
+      };
+    }),
+  );
+  assert.equal(cards.length, 5);
+  for (const card of cards) {
+    assert.deepEqual(card.icon, [36, 36], `the drawing of ${card.label} is whole`);
+    assert.ok(card.apart && card.inside, `${card.label}: ${JSON.stringify(card)}`);
+  }
+  await journeys.harness.finish(session, 'home-5-information-burmese');
+});

@@ -407,3 +407,70 @@ journey(
     assert.equal(pointsOf(account), 30);
   },
 );
+
+// The page of a pager that is shown, scrolled to its end: how its bottom and its last part lie
+// against the pager and the bar of buttons laid over the pager.
+async function scrolledToEnd(page: Page, pagerId: string, pageId: string, lastPartId: string) {
+  return page.evaluate(
+    ([pager_, page_, part]) => {
+      const pager = [...document.querySelectorAll(`[data-testid="${pager_}"]`)].pop()!;
+      const shownPage = pager.querySelector<HTMLElement>(`[data-testid="${page_}"]`)!;
+      shownPage.scrollTop = shownPage.scrollHeight;
+      const bar = [...document.querySelectorAll('[data-testid="pager-buttons"]')].pop()!;
+      const last = shownPage.querySelector(`[data-testid="${part}"]`) ?? shownPage;
+      return {
+        scrolls: shownPage.scrollHeight > shownPage.clientHeight,
+        pageHeight: shownPage.getBoundingClientRect().height,
+        pagerHeight: pager.getBoundingClientRect().height,
+        lastBottom: last.getBoundingClientRect().bottom,
+        barTop: bar.getBoundingClientRect().top,
+      };
+    },
+    [pagerId, pageId, lastPartId],
+  );
+}
+
+journey(
+  '6. on a small screen a chapter longer than the pager scrolls to its end above the buttons; a question page fills the pager',
+  'lessons-6-small-screen',
+  async (session) => {
+    const account = await newAccount();
+    const { page } = session;
+    await page.setViewportSize({ width: 390, height: 600 });
+    await signIn(page, account);
+    await openLectureFromChallenge(page, 'Budgeting Basics');
+    await card(page, 'Know Your Money').click();
+    await see(page, 'Income and Expenses');
+    await page.getByText('Start Now!', { exact: true }).first().click();
+    await see(page, 'What is a budget?');
+    // the body's box takes the height its document reports
+    await page.waitForFunction(
+      () => {
+        const body = document.querySelector(
+          '[data-testid="chapter-bb-what-is-a-budget"] [data-testid="chapter-body"]',
+        );
+        return body !== null && body.getBoundingClientRect().height !== 300;
+      },
+      undefined,
+      LONG,
+    );
+    const chapter = await scrolledToEnd(page, 'chapter-pager', 'chapter-bb-what-is-a-budget', 'chapter-body');
+    assert.ok(chapter.scrolls, 'the chapter scrolls within the pager');
+    assert.ok(Math.abs(chapter.pageHeight - chapter.pagerHeight) < 1, JSON.stringify(chapter));
+    assert.ok(
+      chapter.lastBottom <= chapter.barTop,
+      `the end of the chapter clears the buttons: ${JSON.stringify(chapter)}`,
+    );
+    await readArticle(page, 2);
+    await press(page, 'Keep On Learning');
+
+    await page.getByText('Start Now!', { exact: true }).nth(1).click();
+    await see(page, 'Write it down');
+    await readArticle(page, 2);
+    await press(page, 'Take Quiz');
+    await see(page, 'Which of these is a fixed cost?');
+    const question = await scrolledToEnd(page, 'question-pager', 'question-bb-t1', 'choice-label-bb-t1-c');
+    assert.ok(Math.abs(question.pageHeight - question.pagerHeight) < 1, JSON.stringify(question));
+    assert.ok(question.lastBottom <= question.barTop, JSON.stringify(question));
+  },
+);

@@ -63,17 +63,22 @@ export async function press(page: Page, text: string) {
 // its bottom edge, the pages of a tab view beside it, and the tabs not shown under the one shown.
 export async function onPage(matches: Locator): Promise<Locator> {
   for (let tries = 0; tries < 300; tries++) {
-    const at = await matches.evaluateAll((elements) =>
-      elements.findIndex((element) => {
+    const at = await matches.evaluateAll((elements) => {
+      const inView = elements.map((element) => {
         const box = element.getBoundingClientRect();
         const x = box.left + box.width / 2;
         const y = box.top + box.height / 2;
-        const inView =
-          box.height > 0 && y >= 0 && y <= window.innerHeight && x >= 0 && x <= window.innerWidth;
-        // the tabs beside the shown one stay mounted at the same place, hidden
-        return inView && element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
-      }),
-    );
+        return box.height > 0 && y >= 0 && y <= window.innerHeight && x >= 0 && x <= window.innerWidth;
+      });
+      // the tabs not shown stay mounted at the same place, under the shown one: the topmost wins
+      const topmost = elements.findIndex((element, index) => {
+        if (!inView[index]) return false;
+        const box = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return hit !== null && (element === hit || element.contains(hit));
+      });
+      return topmost >= 0 ? topmost : inView.indexOf(true);
+    });
     if (at >= 0) return matches.nth(at);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
@@ -128,4 +133,9 @@ export async function journey(
     if (session.errors.length) console.error(session.errors.join('\n'));
     throw failure;
   }
+}
+
+// A JPEG file begins with these three bytes.
+export function isJpeg(body: Uint8Array): boolean {
+  return body.length > 3 && body[0] === 0xff && body[1] === 0xd8 && body[2] === 0xff;
 }

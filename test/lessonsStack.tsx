@@ -52,8 +52,12 @@ export async function renderLessonsAt<Name extends keyof RootStackParamList>(
   name: Name,
   params: RootStackParamList[Name],
 ) {
-  const view = await renderStack({ preloadedState: signedInAs(who) });
-  setSessionProvider(() => view.store.getState().user.auth);
+  // the tabs' first requests, sent while the stack is drawn, sign with this learner's session too
+  const state = signedInAs(who);
+  let session = () => state.user?.auth ?? null;
+  setSessionProvider(() => session());
+  const view = await renderStack({ preloadedState: state });
+  session = () => view.store.getState().user.auth;
   await tabsAtRest(api);
   // the log holds what the screen asks from here on
   api.ctx.requestLog.clear();

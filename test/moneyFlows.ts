@@ -9,6 +9,7 @@ import { wait } from './moneyStack';
 
 // What a user does on the entry form and its sheets, for the money screen tests.
 
+const JPEG_START = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]);
 const pictures = mkdtempSync(path.join(tmpdir(), 'kivo-pictures-'));
 let pictureCount = 0;
 
@@ -16,7 +17,8 @@ let pictureCount = 0;
 export function galleryAnswers(): string {
   pictureCount++;
   const file = path.join(pictures, `picked-${pictureCount}.jpg`);
-  writeFileSync(file, Buffer.from(`jpeg bytes ${pictureCount}`));
+  // a JPEG's first bytes: the server judges a picture by them
+  writeFileSync(file, Buffer.concat([JPEG_START, Buffer.from(`picture ${pictureCount}`)]));
   const uri = `file://${file}`;
   imagePickerFake.answerLibrary({ path: uri, mime: 'image/jpeg', width: 320, height: 160 });
   return uri;

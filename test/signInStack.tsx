@@ -15,7 +15,13 @@ import { Pressable, Text, View } from 'react-native';
 import { setSessionProvider } from '@/api';
 import type { SelectedCountry } from '@/components';
 import type { DatePickerSettings } from '@/components/interface/DatePicker';
-import { type AlertOptions, KivoContext, type KivoContextValue } from '@/context/KivoContext';
+import {
+  type AlertOptions,
+  KivoContext,
+  type KivoContextValue,
+  type ToastOptions,
+} from '@/context/KivoContext';
+import type { ImagePickingOptions, PickedImage } from '@/platform/imagePicker';
 import { reset as resetAnalytics } from '@/platform/fakes/analytics';
 import { setStatus } from '@/platform/fakes/tracking';
 import { Loading } from '@/screens/Loading';
@@ -48,13 +54,17 @@ type Pickers = {
   country?: (country: SelectedCountry) => void;
   date?: (date: Date) => void;
   dateSettings?: DatePickerSettings;
+  image?: (image: PickedImage) => void;
+  imageSettings?: ImagePickingOptions;
 };
 
 export type AppContextStub = {
   alerts: AlertOptions[];
+  toasts: ToastOptions[];
   pickers: Pickers;
   chooseCountry: (country: SelectedCountry) => void;
   chooseDate: (date: Date) => void;
+  chooseImage: (image: PickedImage) => void;
 };
 
 function RouteStandIn({ route }: { route: { name: string; params?: object } }) {
@@ -105,13 +115,18 @@ function createContextValue(stub: AppContextStub, alerts: AlertQueue): KivoConte
       stub.alerts.push(options);
       alerts.push(options);
     },
-    showToast: () => undefined,
+    showToast: (options) => {
+      stub.toasts.push(options);
+    },
     showDatePicker: (callback, settings) => {
       stub.pickers.date = callback;
       stub.pickers.dateSettings = settings;
     },
     hideDatePicker: () => undefined,
-    showImagePicker: () => undefined,
+    showImagePicker: (callback, settings) => {
+      stub.pickers.image = callback;
+      stub.pickers.imageSettings = settings;
+    },
     hideImagePicker: () => undefined,
     showCountryPicker: (callback) => {
       stub.pickers.country = callback;
@@ -162,6 +177,8 @@ const screenOptions: NativeStackNavigationOptions = {
 
 type Options = {
   screens: Record<string, ComponentType<never>>;
+  // further routes that show their name and parameters
+  routes?: string[];
   initialRoute: string;
   initialParams?: object;
   store?: FreshStore;
@@ -170,18 +187,27 @@ type Options = {
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
-export function renderSignInStack({ screens, initialRoute, initialParams, store, preloadedState }: Options) {
+export function renderSignInStack({
+  screens,
+  routes = [],
+  initialRoute,
+  initialParams,
+  store,
+  preloadedState,
+}: Options) {
   const appStore = store ?? createFreshStore(preloadedState);
   // secured calls sign with the session of this test's store
   setSessionProvider(() => appStore.getState().user.auth);
   const navigation = createNavigationContainerRef<ParamListBase>();
   const stub: AppContextStub = {
     alerts: [],
+    toasts: [],
     pickers: {},
     chooseCountry: (country) => act(() => stub.pickers.country?.(country)),
     chooseDate: (date) => act(() => stub.pickers.date?.(date)),
+    chooseImage: (image) => act(() => stub.pickers.image?.(image)),
   };
-  const names = [...new Set([initialRoute, ...ROUTES, ...Object.keys(screens)])];
+  const names = [...new Set([initialRoute, ...ROUTES, ...routes, ...Object.keys(screens)])];
 
   const alerts = createAlertQueue();
   const value = createContextValue(stub, alerts);
@@ -234,3 +260,14 @@ export function recordSignInApi(): RecordingServer {
   });
   return server;
 }
+
+/** A store signed in with a session and a small profile (for screens that only need to be signed in). */
+export const signedInPreload: Partial<CombinedState> = {
+  app: { onBoarding: true, currentLanguage: 'en' },
+  user: {
+    auth: { access_key: 'access-1', secret_key: 'secret-1' },
+    data: { id: 42, name: 'Aung Aung', mobile: '+959123456789', image: false, delete_pending: false },
+    status: 'idle',
+    error: null,
+  },
+};

@@ -3,6 +3,7 @@ export { useAxiosRequest } from '@/api';
 export { useAppState } from './useAppState';
 export { useAuth } from './useAuth';
 export { useDebounce } from './useDebounce';
+export { useForegroundReturn } from './useForegroundReturn';
 export { lectureModulesParams, openLecture, type OpenLectureSteps, useOpenLecture } from './openLecture';
 export { type LatestFetch, type LatestFetchOptions, useLatestFetch } from './useLatestFetch';
 export { type PlaybackProgress, usePlaybackState, useProgress, ZERO_PROGRESS } from './playback';

@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
+import * as addresses from './addresses';
+
 export interface StaticInsets {
   top: number;
   right: number;
@@ -43,14 +45,14 @@ export class Configs {
   static readonly __DEV__ = false;
   static readonly APP_SCHEME = 'kivo';
   // Host of the product's web site; deep links may carry it after the scheme.
-  static readonly WEB_HOST = 'www.kivo.example';
-  static readonly SUPPORT_WEBSITE = `https://${Configs.WEB_HOST}`;
-  static readonly TERMS_AND_CONDITIONS_URL = `${Configs.SUPPORT_WEBSITE}/terms-conditions`;
-  static readonly FAQs_LINK = `${Configs.SUPPORT_WEBSITE}/faqs`;
-  static readonly PLAYSTORE_LINK = 'https://play.google.com/store/apps/details?id=com.kivo.app';
-  static readonly APPSTORE_LINK = 'https://apps.apple.com/app/kivo/id0000000000';
-  static readonly SUPPORT_PHONE = '+959000000000';
-  static readonly SUPPORT_EMAIL = 'support@kivo.example';
+  static readonly WEB_HOST = addresses.WEB_HOST;
+  static readonly SUPPORT_WEBSITE = addresses.SUPPORT_WEBSITE;
+  static readonly TERMS_AND_CONDITIONS_URL = addresses.TERMS_AND_CONDITIONS_URL;
+  static readonly FAQs_LINK = addresses.FAQs_LINK;
+  static readonly PLAYSTORE_LINK = addresses.PLAYSTORE_LINK;
+  static readonly APPSTORE_LINK = addresses.APPSTORE_LINK;
+  static readonly SUPPORT_PHONE = addresses.SUPPORT_PHONE;
+  static readonly SUPPORT_EMAIL = addresses.SUPPORT_EMAIL;
   // Flag pictures of the country chooser: "<base>/FLAT/64/<code>.png".
   static readonly FLAG_IMAGES_BASE_URL = withoutTrailingSlash(FLAG_IMAGES_URL || DEFAULT_FLAG_IMAGES_URL);
 

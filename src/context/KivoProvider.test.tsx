@@ -181,6 +181,22 @@ describe('toasts', () => {
     expect(systemToastFake.shown).toEqual([]);
   });
 
+  test('toasts of other ids show together, each for its own time; the same id takes the place', () => {
+    render();
+    act(() => kivo().showToast({ id: 'profile-edit-toast', message: 'Profile Saved!' }));
+    act(() => kivo().showToast({ id: 'image-upload-profile-edit-toast', message: 'Uploading Image...' }));
+    expect(screen.getByText('Profile Saved!')).toBeTruthy();
+    expect(screen.getByText('Uploading Image...')).toBeTruthy();
+    wait(600);
+    act(() => kivo().showToast({ id: 'profile-edit-toast', message: 'Uploaded!' }));
+    expect(screen.queryByText('Profile Saved!')).toBeNull();
+    wait(400);
+    expect(screen.queryByText('Uploading Image...')).toBeNull();
+    expect(screen.getByText('Uploaded!')).toBeTruthy();
+    wait(600);
+    expect(screen.queryByText('Uploaded!')).toBeNull();
+  });
+
   test('on Android only the system toast shows, with the message alone', () => {
     systemToastFake.playAndroid(true);
     render();

@@ -13,3 +13,6 @@ export interface PhoneContact {
   lastName?: string;
   phoneNumbers?: PhoneNumberEntry[];
 }
+
+// The contacts permission as the platform reports it before asking.
+export type ContactsPermission = 'authorized' | 'denied' | 'undetermined' | 'unavailable';

@@ -1,8 +1,8 @@
 import * as Contacts from 'expo-contacts/legacy';
 
-import type { PhoneContact } from './contactTypes';
+import type { ContactsPermission, PhoneContact } from './contactTypes';
 
-export type { PhoneContact, PhoneNumberEntry } from './contactTypes';
+export type { ContactsPermission, PhoneContact, PhoneNumberEntry } from './contactTypes';
 
 // Names and numbers only: photos are never read.
 const FIELDS = [
@@ -14,6 +14,12 @@ const FIELDS = [
 ];
 
 export const contacts = {
+  // the state of the permission, without asking for it
+  permissionStatus: async (): Promise<ContactsPermission> => {
+    const { granted, status } = await Contacts.getPermissionsAsync();
+    if (granted) return 'authorized';
+    return status === Contacts.PermissionStatus.UNDETERMINED ? 'undetermined' : 'denied';
+  },
   requestPermission: async (): Promise<boolean> => (await Contacts.requestPermissionsAsync()).granted,
   getAll: async (): Promise<PhoneContact[]> => {
     const { data } = await Contacts.getContactsAsync({ fields: FIELDS });

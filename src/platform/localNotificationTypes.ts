@@ -14,3 +14,6 @@ export type ChannelSpec = {
   importance: number;
   visibility: number;
 };
+
+// What the notification service says about the app's permission to notify.
+export type NotificationAuthorization = 'authorized' | 'provisional' | 'denied' | 'not-determined';

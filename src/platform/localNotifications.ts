@@ -1,9 +1,26 @@
 import notifee, { AuthorizationStatus, type Notification } from '@notifee/react-native';
 
-import type { ChannelSpec, NotificationDescription } from './localNotificationTypes';
+import type {
+  ChannelSpec,
+  NotificationAuthorization,
+  NotificationDescription,
+} from './localNotificationTypes';
 
-export type { ChannelSpec, NotificationDescription };
+export type { ChannelSpec, NotificationAuthorization, NotificationDescription };
 export { NotificationImportance, NotificationVisibility } from './localNotificationTypes';
+
+function toAuthorization(status: AuthorizationStatus): NotificationAuthorization {
+  switch (status) {
+    case AuthorizationStatus.AUTHORIZED:
+      return 'authorized';
+    case AuthorizationStatus.PROVISIONAL:
+      return 'provisional';
+    case AuthorizationStatus.DENIED:
+      return 'denied';
+    default:
+      return 'not-determined';
+  }
+}
 
 // Local notifications: the Android channel, showing a notification, and the app badge count.
 export const localNotifications = {
@@ -18,8 +35,8 @@ export const localNotifications = {
   incrementBadge: (): Promise<void> => notifee.incrementBadgeCount(),
   decrementBadge: (): Promise<void> => notifee.decrementBadgeCount(),
   setBadge: (count: number): Promise<void> => notifee.setBadgeCount(count),
-  areNotificationsAuthorized: async (): Promise<boolean> =>
-    (await notifee.getNotificationSettings()).authorizationStatus >= AuthorizationStatus.AUTHORIZED,
+  getAuthorizationStatus: async (): Promise<NotificationAuthorization> =>
+    toAuthorization((await notifee.getNotificationSettings()).authorizationStatus),
   // the system settings page of one channel (Android)
   openChannelSettings: (channelId: string): Promise<void> => notifee.openNotificationSettings(channelId),
 };

@@ -1,6 +1,10 @@
-import type { ChannelSpec, NotificationDescription } from './localNotificationTypes';
+import type {
+  ChannelSpec,
+  NotificationAuthorization,
+  NotificationDescription,
+} from './localNotificationTypes';
 
-export type { ChannelSpec, NotificationDescription };
+export type { ChannelSpec, NotificationAuthorization, NotificationDescription };
 export { NotificationImportance, NotificationVisibility } from './localNotificationTypes';
 
 // The web build shows no notifications and has no app badge; the settings screen reads
@@ -12,6 +16,6 @@ export const localNotifications = {
   incrementBadge: async (): Promise<void> => undefined,
   decrementBadge: async (): Promise<void> => undefined,
   setBadge: async (_count: number): Promise<void> => undefined,
-  areNotificationsAuthorized: async (): Promise<boolean> => false,
+  getAuthorizationStatus: async (): Promise<NotificationAuthorization> => 'denied',
   openChannelSettings: async (_channelId: string): Promise<void> => undefined,
 };

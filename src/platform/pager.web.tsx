@@ -1,5 +1,6 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
+  Dimensions,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -21,7 +22,9 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   ref,
 ) {
   const scroll = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(0);
+  // the window's width until the pager is measured: pages drawn 0 wide at first would make a
+  // tab view inside one drop its hidden scenes and mount them again
+  const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const current = useRef(initialPage);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const report = useRef(onPageSelected);

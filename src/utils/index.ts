@@ -18,7 +18,7 @@ export {
   rewardOf,
 } from './progress';
 export { lectureCover } from './lectureCover';
-export { S3URLBuilder, type S3URLParts, uploadToS3Presigned } from './s3';
+export { isLocalFile, S3URLBuilder, type S3URLParts, uploadToS3Presigned } from './s3';
 export { sameId } from './sameId';
 export { enableSoftInput } from './softInput';
 export { sumAmounts } from './sumAmounts';

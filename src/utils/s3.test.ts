@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 /** @jest-environment node */
 import { mkdtempSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
@@ -8,7 +9,8 @@ import { startHttpServer, type TestServer } from '../../test/httpServer';
 
 import { Configs } from '@/configs';
 
-import { S3URLBuilder, uploadToS3Presigned } from './s3';
+import { isLocalFile, S3URLBuilder, uploadToS3Presigned } from './s3';
+import { profilePhotoAddress } from './profilePhoto';
 
 const STORE = Configs.getInstance().AWS_S3_BASE_URL;
 
@@ -44,6 +46,23 @@ describe('S3URLBuilder', () => {
   ])('%p lies at %p', (parts, expected) => {
     expect(S3URLBuilder(parts)).toBe(expected);
   });
+});
+
+test('the profile photo carries the local hour and minute, then the photo flag', () => {
+  expect(profilePhotoAddress({ id: 42, image: true }, dayjs(new Date(2026, 2, 5, 7, 4)))).toBe(
+    `${STORE}/user/42/images/profile.jpg?invalidate-cache=07-04-true`,
+  );
+});
+
+test.each([
+  ['file:///data/photo.jpg', true],
+  ['blob:http://127.0.0.1:8081/1f2e', true],
+  ['/storage/emulated/0/photo.jpg', true],
+  ['https://static.kivo.example/user/1/images/profile.jpg', false],
+  ['HTTP://127.0.0.1/static/x.jpg', false],
+  ['', false],
+])('%s is a local file: %s', (address, local) => {
+  expect(isLocalFile(address)).toBe(local);
 });
 
 describe('uploadToS3Presigned', () => {

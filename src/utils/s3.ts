@@ -51,3 +51,8 @@ export async function uploadToS3Presigned({
   }
   return reply;
 }
+
+// A picture on the phone (or in the browser), as opposed to one in the static file store.
+export function isLocalFile(address: string): boolean {
+  return address !== '' && !/^https?:\/\//i.test(address);
+}

@@ -1,2 +1,3 @@
 export * from './FormHelper';
 export type { FormInput, WithIds } from './rules';
+export { hasChanged } from './changed';

@@ -1,6 +1,10 @@
-import type { ChannelSpec, NotificationDescription } from '../localNotificationTypes';
+import type {
+  ChannelSpec,
+  NotificationAuthorization,
+  NotificationDescription,
+} from '../localNotificationTypes';
 
-export type { ChannelSpec, NotificationDescription };
+export type { ChannelSpec, NotificationAuthorization, NotificationDescription };
 export { NotificationImportance, NotificationVisibility } from '../localNotificationTypes';
 
 // Local notifications for tests: channels, shown notifications and the badge are kept in memory.
@@ -10,7 +14,7 @@ const state = {
   channels: new Map<string, ChannelSpec>(),
   shown: [] as NotificationDescription[],
   badge: 0,
-  authorized: true,
+  authorization: 'authorized' as NotificationAuthorization | Error,
   openedSettings: [] as string[],
 };
 
@@ -39,7 +43,10 @@ export const localNotifications = {
   setBadge: async (count: number): Promise<void> => {
     state.badge = count;
   },
-  areNotificationsAuthorized: async (): Promise<boolean> => state.authorized,
+  getAuthorizationStatus: async (): Promise<NotificationAuthorization> => {
+    if (state.authorization instanceof Error) throw state.authorization;
+    return state.authorization;
+  },
   openChannelSettings: async (channelId: string): Promise<void> => {
     state.openedSettings.push(channelId);
   },
@@ -53,14 +60,15 @@ export const notificationsFake = {
   setBadge: (count: number) => {
     state.badge = count;
   },
-  setAuthorized: (authorized: boolean) => {
-    state.authorized = authorized;
+  // a status, or an error for a read that fails
+  setAuthorization: (authorization: NotificationAuthorization | Error) => {
+    state.authorization = authorization;
   },
   reset: () => {
     state.channels.clear();
     state.shown.length = 0;
     state.badge = 0;
-    state.authorized = true;
+    state.authorization = 'authorized';
     state.openedSettings.length = 0;
   },
 };

@@ -7,7 +7,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, YStack } from 'tamagui';
 
-import type { BottomSheetHandle } from '@/components';
+import { BottomBar, type BottomSheetHandle } from '@/components';
 import { TrackerHelper } from '@/components/form';
 import type { RootStackParamList } from '@/routing';
 import { colors } from '@/theme';
@@ -169,16 +169,7 @@ export function AddTransaction({ navigation, route }: Props) {
           ) : null}
         </YStack>
       </ScrollView>
-      <YStack
-        position="absolute"
-        left={0}
-        right={0}
-        bottom={0}
-        backgroundColor="white"
-        paddingHorizontal="4.5"
-        paddingTop="3"
-        paddingBottom={insets.bottom + 12}
-      >
+      <BottomBar spaceAbove="3">
         <Button
           theme="primary"
           testID="entry-submit"
@@ -188,7 +179,7 @@ export function AddTransaction({ navigation, route }: Props) {
         >
           {label}
         </Button>
-      </YStack>
+      </BottomBar>
       {mounted ? (
         <Suspense fallback={null}>
           <ChooseCategory

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { SizableText, YStack } from 'tamagui';
 
 import { createMyArticleProgress } from '@/api';
@@ -45,6 +45,13 @@ export function Article({ navigation, route }: Props) {
   const skipNarration = useNarration(article, language);
   const posting = useRef(false);
   const chapter: ChapterData | undefined = chapters[page];
+  // each chapter scrolls within the pager's own height, so its end can be brought above the bar
+  const [pageHeight, setPageHeight] = useState<number>();
+  const onPagerLayout = useCallback(
+    (event: { nativeEvent: { layout: { height: number } } }) =>
+      setPageHeight(event.nativeEvent.layout.height),
+    [],
+  );
 
   useEffect(() => {
     navigation.setOptions({
@@ -124,9 +131,10 @@ export function Article({ navigation, route }: Props) {
         body={item.body?.[language]}
         videoFileName={item.video_file_name}
         imageURL={item.image_file_name ? imageURLParser(item.image_file_name) : []}
+        height={pageHeight}
       />
     ),
-    [article.article_id, language],
+    [article.article_id, language, pageHeight],
   );
 
   return (
@@ -138,7 +146,7 @@ export function Article({ navigation, route }: Props) {
         </SizableText>
         {chapter?.narrative_file_name ? <AudioPlayer id={chapter.chapter_id} /> : null}
       </YStack>
-      <YStack flex={1}>
+      <YStack flex={1} onLayout={onPagerLayout}>
         <PagedList
           ref={list}
           testID="chapter-pager"

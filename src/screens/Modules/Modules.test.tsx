@@ -193,6 +193,24 @@ describe('a lecture that is not sequential', () => {
     expect(screen.getByText('Saving Habits')).toBeTruthy();
   });
 
+  test('a quick second press on a navigation item pushes its level once', async () => {
+    const who = await newLearner(lessons);
+    const enrollmentId = await who.calls.enroll('saving-for-goals');
+    await renderLessonsAt(
+      lessons,
+      who,
+      'Modules',
+      topLevel('saving-for-goals', 'FREE', enrollmentId, 'Saving for Your Goals'),
+    );
+    await waitFor(() => expect(glyphOf('Saving Habits')).toBe('chevron-forward'));
+    const habits = card('Saving Habits');
+    fireEvent.press(habits);
+    fireEvent.press(habits);
+    await waitFor(() => expect(rootRoutes()).toContain('Modules'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(rootRoutes()).toEqual(['Drawer', 'Modules', 'Modules']);
+  });
+
   test('an item without a milestone shows an empty ring and a chevron, and its press opens nothing', async () => {
     const who = await newLearner(lessons);
     const enrollmentId = await who.calls.enroll('saving-for-goals');

@@ -60,7 +60,8 @@ export function Modules({ navigation, route }: Props) {
         completedTitle: t('CompletedTest', { title, interpolation: { escapeValue: false } }),
         complete: t('Complete'),
       });
-      if (!target) return;
+      // a second tap before the opened screen shows must not push the same level twice
+      if (!target || !navigation.isFocused()) return;
       if (target.push) navigation.push(target.name, target.params);
       else navigation.navigate(target.name, target.params as never);
     },

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, YStack } from 'tamagui';
 
 import { useGetQuiz } from '@/api';
-import { InfoCard, LessonIntro } from '@/components';
+import { BottomBar, InfoCard, LessonIntro } from '@/components';
 import type { RootStackParamList } from '@/routing';
 import { space } from '@/theme';
 import { getCurrentLanguage, useTranslation } from '@/translations';
@@ -70,20 +70,11 @@ export function Quiz({ navigation, route }: Props) {
           />
         </LessonIntro>
       </ScrollView>
-      <YStack
-        position="absolute"
-        left={0}
-        right={0}
-        bottom={0}
-        paddingHorizontal="4.5"
-        paddingTop="2"
-        paddingBottom={insets.bottom + 12}
-        backgroundColor="white"
-      >
+      <BottomBar>
         <Button theme="primary" onPress={start}>
           {t('StartNow')}
         </Button>
-      </YStack>
+      </BottomBar>
     </YStack>
   );
 }

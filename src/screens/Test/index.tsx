@@ -50,6 +50,13 @@ export function Test({ navigation, route }: Props) {
   const posting = useRef(false);
   const count = questions.length;
   const title = meta?.title?.[language];
+  // each question scrolls within the pager's own height, so its last choice clears the bar
+  const [pageHeight, setPageHeight] = useState<number>();
+  const onPagerLayout = useCallback(
+    (event: { nativeEvent: { layout: { height: number } } }) =>
+      setPageHeight(event.nativeEvent.layout.height),
+    [],
+  );
 
   // A test opened from an article brings neither its record nor its questions.
   const needsFetch = useRef(!route.params.meta || !route.params.questions);
@@ -143,13 +150,14 @@ export function Test({ navigation, route }: Props) {
       language={language}
       chosen={chosenFor(answers, item.question_id)}
       onSelect={select}
+      height={pageHeight}
     />
   );
 
   return (
     <YStack flex={1} backgroundColor="white" testID="test">
       <ProgressBar height={2} value={count > 0 ? ((page + 1) / count) * 100 : 0} />
-      <YStack flex={1}>
+      <YStack flex={1} onLayout={onPagerLayout}>
         {count > 0 ? (
           <PagedList
             ref={list}

@@ -8,6 +8,13 @@ import { type FullTrackerFilter, trackerQuery } from '@/utils';
 export type PageFilter = { filter: FullTrackerFilter; revision: number };
 
 type Arg = { query: FullTrackerFilter; revision: number };
+
+export type EntryLists = {
+  loading: boolean;
+  entries: Entry[] | undefined;
+  groups: EntryCategoryGroup[] | undefined;
+  refresh: () => void;
+};
 type Answer = { entries?: Entry[]; groups?: EntryCategoryGroup[] };
 
 const settledValue = <T>(result: PromiseSettledResult<T>): T | undefined =>
@@ -22,7 +29,7 @@ export function useEntryLists(
   stored: Entry[] | null,
   { filter, revision }: PageFilter,
   book: Book | null,
-) {
+): EntryLists {
   const bookId = book ? String(book.book_id) : null;
   const arg = useMemo<Arg | null>(
     () => (bookId === null ? null : { query: trackerQuery(filter, { book_id: bookId }), revision }),
@@ -41,10 +48,14 @@ export function useEntryLists(
   );
   // a running request shows no earlier answer of its kind
   const loading = lists.isLoading;
-  return {
-    loading,
-    entries: loading ? undefined : lists.data?.entries,
-    groups: loading ? undefined : lists.data?.groups,
-    refresh: lists.refetch,
-  };
+  const { data, refetch } = lists;
+  return useMemo(
+    () => ({
+      loading,
+      entries: loading ? undefined : data?.entries,
+      groups: loading ? undefined : data?.groups,
+      refresh: refetch,
+    }),
+    [loading, data, refetch],
+  );
 }

@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { HomeScreenData } from '@/types';
 
+import { resetMyPassword } from '../actions/user';
 import { Logout } from './user';
 
 export type HomeState = {
@@ -20,9 +21,14 @@ export const homeSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder.addCase(Logout, (state) => {
-      state.data = null;
-    });
+    // A PIN reset signs out whoever was signed in, as a log-out does.
+    builder
+      .addCase(Logout, (state) => {
+        state.data = null;
+      })
+      .addCase(resetMyPassword.pending, (state) => {
+        state.data = null;
+      });
   },
 });
 

@@ -172,7 +172,10 @@ describe('plain actions', () => {
     expect(state.home.data).toBeNull();
   });
 
-  test("Logout empties the signed-out user's lists but keeps the public regions", () => {
+  test.each<[string, UnknownAction]>([
+    ['Logout', UserActions.Logout()],
+    ['a PIN reset starting', resetMyPassword.pending('r', resetArg)],
+  ])("%s empties the signed-out user's lists and home summary but keeps the public regions", (_, action) => {
     const before = signedIn();
     const region = { region_id: 1, region_name: 'Yangon', townships: [] };
     const filled: CombinedState = {
@@ -187,13 +190,15 @@ describe('plain actions', () => {
       tracker: { income: [], expense: [], status: 'loading', error: null },
       planner: { planners: [], status: 'idle', error: null },
       township: { regions: [region] },
+      home: { data: { lectures: [] } as never },
     };
-    const state = rootReducer(filled, UserActions.Logout());
+    const state = rootReducer(filled, action);
     const initial = rootReducer(undefined, { type: '@@init' });
     for (const key of ['challenge', 'book', 'category', 'goal', 'tracker', 'planner'] as const) {
       expect(state[key]).toEqual(initial[key]);
     }
     expect(state.township.regions).toEqual([region]);
+    expect(state.home.data).toBeNull();
     expect(state.app).toBe(filled.app);
   });
 

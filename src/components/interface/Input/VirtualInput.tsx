@@ -57,6 +57,7 @@ function VirtualInputBase({
           flex={1}
           marginHorizontal="3"
           numberOfLines={1}
+          textAlign="left"
           fontFamily={fontFamily}
           fontWeight={fontWeight}
           fontSize={fontSize}

@@ -61,6 +61,7 @@ function NavigationRowView({
               size="5"
               color={tintColor}
               numberOfLines={1}
+              textAlign="left"
               {...labelProps}
             >
               {label}
@@ -74,6 +75,7 @@ function NavigationRowView({
               size="3"
               color="trueGray500"
               numberOfLines={1}
+              textAlign="left"
               {...helperTextProps}
             >
               {helperText}

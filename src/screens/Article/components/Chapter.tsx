@@ -16,6 +16,8 @@ export type ChapterProps = {
   body?: string;
   videoFileName?: string | null;
   imageURL: string[];
+  // the pager's height, once measured
+  height?: number;
 };
 
 const PICTURES_HEIGHT = 300;
@@ -27,7 +29,7 @@ function chapterFile(articleId: Id, chapterId: Id, type: string, filename: strin
 }
 
 // One chapter page: its pictures, its video and its body, one below the other.
-function ChapterView({ id, articleId, body, videoFileName, imageURL }: ChapterProps) {
+function ChapterView({ id, articleId, body, videoFileName, imageURL, height }: ChapterProps) {
   const { width } = useWindowDimensions();
   const renderPicture = useCallback(
     ({ item }: { item: string }) => (
@@ -44,7 +46,10 @@ function ChapterView({ id, articleId, body, videoFileName, imageURL }: ChapterPr
     [articleId, id],
   );
   return (
-    <ScrollView style={{ flex: 1, width }} testID={`chapter-${String(id)}`}>
+    <ScrollView
+      style={height === undefined ? { flex: 1, width } : { width, height }}
+      testID={`chapter-${String(id)}`}
+    >
       {imageURL.length > 0 ? (
         <Carousel
           width={width}

@@ -15,7 +15,9 @@ export type PlusCardProps = {
   onPress?: () => void;
 };
 
-// One service of the information tab. A disabled card is paler but still answers a press.
+// One service of the information tab. A disabled card is paler but still answers a press. A label
+// that needs more lines than the card's height holds (Burmese, narrow phones) makes the card, and
+// the other card of its row, taller, instead of squeezing the drawing away.
 function PlusCardView({ label, icon: Icon, disabled = false, badge, badgeColor, onPress }: PlusCardProps) {
   const theme = useComponentTheme();
   const dotColor = badgeColor ?? theme.colors.danger[400];
@@ -23,17 +25,21 @@ function PlusCardView({ label, icon: Icon, disabled = false, badge, badgeColor, 
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={{ flex: 1 }}>
       <YStack
         position="relative"
-        height="11"
+        flexGrow={1}
+        minHeight="11"
         borderRadius="8"
         backgroundColor="white"
         padding="4"
         justifyContent="space-between"
         alignItems="flex-start"
+        gap="2"
         opacity={disabled ? 0.75 : 1}
         style={sharedStyles.shadow5}
         testID="plus-card"
       >
-        <Icon size={36} color={theme.colors.primary[600]} />
+        <YStack flexShrink={0}>
+          <Icon size={36} color={theme.colors.primary[600]} />
+        </YStack>
         <SizableText fontFamily="heading" fontWeight="600" size="5" color="trueGray600" textAlign="left">
           {label}
         </SizableText>

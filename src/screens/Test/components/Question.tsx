@@ -18,6 +18,8 @@ export type QuestionProps = {
   // what the answer list holds for this question: the controls show exactly that
   chosen: readonly Id[];
   onSelect?: (selection: Selection) => void;
+  // the pager's height, once measured
+  height?: number;
 };
 
 // Control ids are unique on the whole page, so each label reaches its own control.
@@ -33,6 +35,7 @@ function QuestionView({
   language = 'en',
   chosen,
   onSelect,
+  height,
 }: QuestionProps) {
   const { width } = useWindowDimensions();
   const select = useCallback(
@@ -83,7 +86,10 @@ function QuestionView({
   });
 
   return (
-    <ScrollView style={{ flex: 1, width }} testID={`question-${String(id)}`}>
+    <ScrollView
+      style={height === undefined ? { flex: 1, width } : { width, height }}
+      testID={`question-${String(id)}`}
+    >
       <YStack padding="4.5" gap="3" paddingBottom={80}>
         <SizableText fontFamily="heading" fontWeight="bold" size="7" color="text900">
           {title}

@@ -17,7 +17,7 @@ function ChartHeaderView({ type, slices, total, activeIndex }: Props) {
   const { t } = useTranslation();
   const tint = type === 'income' ? 'green500' : 'rose500';
   return (
-    <YStack alignSelf="center" width={SIZE} height={SIZE} testID="chart-header">
+    <YStack position="relative" alignSelf="center" width={SIZE} height={SIZE} testID="chart-header">
       <PieChart data={slices} activeIndex={activeIndex} size={SIZE} />
       <YStack
         position="absolute"

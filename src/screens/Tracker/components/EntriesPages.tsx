@@ -1,42 +1,51 @@
 import { memo } from 'react';
 
 import { useGetExpenseEntriesRedux, useGetIncomeEntriesRedux } from '@/accessors';
-import type { Book, Entry, EntryType } from '@/types';
+import type { Book } from '@/types';
 
-import { type PageFilter, useEntryLists } from '../useEntryLists';
+import { type EntryLists, type PageFilter, useEntryLists } from '../useEntryLists';
 import { TransactionsData } from './TransactionsData';
 
-export type EntriesPageProps = { filter: PageFilter; book: Book | null };
+// Each type's reads follow the stored list of that type only: an entry of the other type
+// changes nothing there.
+export function useIncomeLists(filter: PageFilter, book: Book | null): EntryLists {
+  const { data } = useGetIncomeEntriesRedux();
+  return useEntryLists('income', data, filter, book);
+}
 
-function EntriesPage({
-  type,
-  stored,
-  filter,
-  book,
-}: EntriesPageProps & { type: EntryType; stored: Entry[] | null }) {
-  const { loading, entries, groups, refresh } = useEntryLists(type, stored, filter, book);
+export function useExpenseLists(filter: PageFilter, book: Book | null): EntryLists {
+  const { data } = useGetExpenseEntriesRedux();
+  return useEntryLists('expense', data, filter, book);
+}
+
+export type EntriesPageProps = { lists: EntryLists; filter: PageFilter; book: Book | null };
+
+function IncomeView({ lists, filter, book }: EntriesPageProps) {
   return (
     <TransactionsData
-      loading={loading}
-      onRefresh={refresh}
-      type={type}
-      entries={entries}
-      groups={groups}
+      loading={lists.loading}
+      onRefresh={lists.refresh}
+      type="income"
+      entries={lists.entries}
+      groups={lists.groups}
       filter={filter.filter}
       book={book}
     />
   );
 }
 
-// Each page follows the stored list of its own type only: an entry of the other type changes nothing here.
-function IncomeView(props: EntriesPageProps) {
-  const { data } = useGetIncomeEntriesRedux();
-  return <EntriesPage type="income" stored={data} {...props} />;
-}
-
-function ExpenseView(props: EntriesPageProps) {
-  const { data } = useGetExpenseEntriesRedux();
-  return <EntriesPage type="expense" stored={data} {...props} />;
+function ExpenseView({ lists, filter, book }: EntriesPageProps) {
+  return (
+    <TransactionsData
+      loading={lists.loading}
+      onRefresh={lists.refresh}
+      type="expense"
+      entries={lists.entries}
+      groups={lists.groups}
+      filter={filter.filter}
+      book={book}
+    />
+  );
 }
 
 export const Income = memo(IncomeView);

@@ -50,6 +50,8 @@ function PlannerCardView({ label, icon, color, spent = 0, budget = 1, currency =
           color={over ? colors.rose500 : tint}
           backgroundStrokeColor={colors.white}
           easing={easeOut}
+          // the ring is laid over its box, also on the web build
+          containerProps={{ position: 'relative' }}
         >
           <KivoIcon name={icon} size={24} color={colors.violetBlue400} />
         </ProgressCircle>

@@ -4,16 +4,21 @@ import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
 import { TabBar } from '@/components';
 import { useTranslation } from '@/translations';
-import type { EntryType } from '@/types';
+import type { Book, EntryType } from '@/types';
 
-import { type EntriesPageProps, Expense, Income } from './EntriesPages';
+import type { PageFilter } from '../useEntryLists';
+import { Expense, Income, useExpenseLists, useIncomeLists } from './EntriesPages';
 
 type Route = { key: EntryType; title: string };
 
-type Props = EntriesPageProps & { onChangeIndex: (index: number) => void };
+type Props = { filter: PageFilter; book: Book | null; onChangeIndex: (index: number) => void };
 
-// The Tracker page: a swipeable Income / Expense tab view over the same filter and book.
+// The Tracker page: a swipeable Income / Expense tab view over the same filter and book. The two
+// types' lists are read here, not in the scenes, which the tab view lets go of while it has no
+// width (a tab hidden on the web build): drawn again, a scene fetches nothing.
 function TrackerView({ filter, book, onChangeIndex }: Props) {
+  const income = useIncomeLists(filter, book);
+  const expense = useExpenseLists(filter, book);
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
@@ -32,7 +37,11 @@ function TrackerView({ filter, book, onChangeIndex }: Props) {
     [onChangeIndex],
   );
   const renderScene = ({ route }: SceneRendererProps & { route: Route }) =>
-    route.key === 'income' ? <Income filter={filter} book={book} /> : <Expense filter={filter} book={book} />;
+    route.key === 'income' ? (
+      <Income lists={income} filter={filter} book={book} />
+    ) : (
+      <Expense lists={expense} filter={filter} book={book} />
+    );
   return (
     <TabView
       navigationState={{ index, routes }}

@@ -7,6 +7,7 @@ import { useDrawerButton } from '@/routing';
 import { useTranslation } from '@/translations';
 
 export const PAGE_LABELS = ['Tracker', 'Planner'] as const;
+const SIDE_WIDTH = 64;
 
 type Props = { page: number; onPressPage: (index: number) => void };
 
@@ -42,9 +43,9 @@ function TrackerHeaderView({ page, onPressPage }: Props) {
       safeAreaTop
       title={labels}
       titleContainerProps={{ alignItems: 'center' }}
-      leftComponent={drawerButton}
-      // as wide as the drawer button, so the labels stand in the middle
-      rightComponent={drawerButton ? <View width={80} /> : null}
+      // sides of one width, so the labels stand in the middle
+      leftComponent={<View width={SIDE_WIDTH}>{drawerButton}</View>}
+      rightComponent={<View width={SIDE_WIDTH} />}
     />
   );
 }
