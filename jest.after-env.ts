@@ -1,2 +1,4 @@
-// setupFilesAfterEnv: reanimated's jest helpers (toHaveAnimatedStyle, timers) need expect to exist.
-require('react-native-reanimated').setUpTests();
+// setupFilesAfterEnv: reanimated's jest matchers (toHaveAnimatedStyle, toHaveAnimatedProps) need expect to exist.
+// Only its test helpers are loaded here (the same module the library re-exports): the whole library would
+// cost every suite its start-up, and most suites never animate.
+require('react-native-reanimated/lib/module/jestUtils').setUpTests();

@@ -24,3 +24,9 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The preset's performance.now is jest.fn(Date.now): React's scheduler reads it on every unit of
+// work, and a mock keeps every call and result until the file ends (hundreds of thousands in a
+// whole-app test, all kept alive for the garbage collector to walk). The same clock, unrecorded.
+const realDateNow = Date.now;
+global.performance.now = () => realDateNow();

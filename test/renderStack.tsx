@@ -60,11 +60,18 @@ export async function receiveLink(url: string) {
   if (!listener) throw new Error('nobody listens to links');
   await act(async () => {
     listener({ url });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    if (usingFakeTimers()) await jest.advanceTimersByTimeAsync(0);
+    else await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
 
 // Lets the navigators finish what they do on later turns (the tab bar lets go of the previous tab after 32 ms) inside act.
+// Under jest's fake timers the 100 ms pass at once.
 export async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  if (usingFakeTimers()) await act(() => jest.advanceTimersByTimeAsync(100));
+  else await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+}
+
+function usingFakeTimers() {
+  return 'clock' in setTimeout;
 }

@@ -33,7 +33,8 @@ function connect(): Promise<Watched> {
   });
 }
 
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+// unref: the losing side of a race must not hold the worker open after the last test
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms).unref());
 
 /** Waits until a whole answer head has come in, or the time is up. */
 async function answerOf(c: Watched, ms = 2000): Promise<string> {
@@ -72,7 +73,8 @@ describe('time-outs and the connection cap', () => {
     await sleep(50);
     const extra = await connect();
     const after = await Promise.race([extra.closed, sleep(2000).then(() => -1)]);
-    expect(after).toBeGreaterThan(0);
+    // turned away at once: the close often comes within the same millisecond
+    expect(after).toBeGreaterThanOrEqual(0);
     held.forEach((c) => c.socket.destroy());
     // Once those have gone, the server answers again.
     await sleep(50);

@@ -265,14 +265,30 @@ describe('failures', () => {
   });
 
   test('no answer within 5000 ms gives ECONNABORTED', async () => {
-    server.handle(() => undefined);
-    const started = Date.now();
-    await expect(securedCall('getHomeScreenData')).rejects.toEqual({
-      error_code: 'ECONNABORTED',
-      default_error_message: 'Please check your internet connection',
-      i18n_error_messages: null,
-    });
-    expect(Date.now() - started).toBeGreaterThanOrEqual(4900);
+    // The client's clock is faked so the five seconds pass at once; sockets and the server stay real.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      let arrived = false;
+      server.handle(() => {
+        arrived = true;
+      });
+      const started = Date.now();
+      let settledAt = 0;
+      const call = securedCall('getHomeScreenData').finally(() => {
+        settledAt = Date.now();
+      });
+      while (!arrived) await new Promise((resolve) => setImmediate(resolve));
+      const failed = expect(call).rejects.toEqual({
+        error_code: 'ECONNABORTED',
+        default_error_message: 'Please check your internet connection',
+        i18n_error_messages: null,
+      });
+      await jest.advanceTimersByTimeAsync(5000);
+      await failed;
+      expect(settledAt - started).toBeGreaterThanOrEqual(4900);
+    } finally {
+      jest.useRealTimers();
+    }
   }, 15000);
 });
 

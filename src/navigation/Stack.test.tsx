@@ -9,6 +9,8 @@ import { afterFirstRunState, renderStack, signedInState, settle } from '../../te
 import { currentParams, focusedPath, rootRoutes } from '../../test/navigationState';
 import { navigationRef } from '@/routing/navigationRef';
 
+// The navigators' later turns run on jest's clock, so waiting for them costs no real time.
+beforeEach(() => jest.useFakeTimers());
 afterEach(settle);
 
 // The post-sign-in loader talks to the server as soon as it shows; here only its place in the

@@ -4,6 +4,9 @@ import { currentParams, focusedPath, rootRoutes } from '../../test/navigationSta
 import { afterFirstRunState, receiveLink, renderStack, signedInState } from '../../test/renderStack';
 import { navigationRef } from '@/routing/navigationRef';
 
+// The navigators' later turns run on jest's clock, so waiting for them costs no real time.
+beforeEach(() => jest.useFakeTimers());
+
 const entryDefaults = {
   journal_date: expect.any(Number),
   amount: '',

@@ -5,6 +5,8 @@ import { renderStack, signedInState, settle } from '../../test/renderStack';
 import { navigateTo } from './navigateTo';
 import { navigationRef } from './navigationRef';
 
+// The navigators' later turns run on jest's clock, so waiting for them costs no real time.
+beforeEach(() => jest.useFakeTimers());
 afterEach(settle);
 
 test('a root route already in the stack is returned to and takes the new parameters', async () => {

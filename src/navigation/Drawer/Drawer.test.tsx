@@ -9,6 +9,8 @@ import { navigationRef } from '@/routing/navigationRef';
 import { toggleLineShapes } from './DrawerToggleButton';
 import { profilePhotoAddress } from './ProfileBlock';
 
+// The navigators' later turns run on jest's clock, so waiting for them costs no real time.
+beforeEach(() => jest.useFakeTimers());
 afterEach(settle);
 
 // The closed drawer's content is marked hidden until its opening animation has run, which it

@@ -5,6 +5,8 @@ import { colors } from '@/theme';
 import { renderStack, signedInState, settle } from '../../../test/renderStack';
 import { TAB_HEIGHT, tabBarStyle } from './index';
 
+// The navigators' later turns run on jest's clock, so waiting for them costs no real time.
+beforeEach(() => jest.useFakeTimers());
 afterEach(settle);
 
 const mockMounted: string[] = [];
