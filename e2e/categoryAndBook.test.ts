@@ -24,6 +24,22 @@ async function openIncomeForm(page: Page) {
   await see(page, 'Create Income');
 }
 
+// The form's sheets mount a moment after it: a tap before that opens nothing, so tap again.
+async function openBookSheet(page: Page) {
+  const entry = page.getByText('Create New Book', { exact: true });
+  for (let tries = 0; tries < 20; tries++) {
+    await page.getByTestId('entry-book').click();
+    const inView = await entry.evaluateAll((elements) =>
+      elements.some((element) => {
+        const box = element.getBoundingClientRect();
+        return box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
+      }),
+    );
+    if (inView) return;
+    await page.waitForTimeout(500);
+  }
+}
+
 async function pressFab(page: Page) {
   await (await onPage(page.getByTestId('fab'))).click();
 }
@@ -100,7 +116,7 @@ test('2. a book "Savings" in the violet pair, an entry in it, then the tracker o
   const { page } = session;
   await journey(session, 'books-2', async () => {
     await openIncomeForm(page);
-    await page.getByTestId('entry-book').click();
+    await openBookSheet(page);
     await press(page, 'Create New Book');
     await see(page, 'Create Book');
     await see(page, "Create new book and let's chase our dreams!");

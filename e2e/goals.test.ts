@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { goalDetail, PIN, seedDeposit, seedGoal, seedUser, type SeededUser } from './goalSeeds';
 import type { Session } from './harness';
 import { setUpJourneys } from './journeys';
+import { onPage } from './moneyJourneys';
 
 // The saving goals in the browser, against the local server, with the page's clock and the
 // server's pinned to the same moment in Yangon: a goal created, reached by a deposit, its
@@ -92,7 +93,7 @@ test('1. a goal "Laptop" of 5,000 with 1,000 saved: the result screen, then its 
   await openGoalTab(page);
   await see(page, 'Some people are saving for :');
 
-  await page.getByTestId('fab').click();
+  await (await onPage(page.getByTestId('fab'))).click();
   await see(page, 'What are you saving for?');
   await page.getByPlaceholder('Your Saving Goal').fill('Laptop');
   await press(page, 'Next');
