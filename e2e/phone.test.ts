@@ -108,8 +108,8 @@ test('a reload of each signed-out page stays on it; no number, PIN or object rea
   await tap(page, 'Continue');
   await see(page, 'Enter Password');
   await tap(page, en.ForgotYourPassword);
-  await see(page, 'ForgotPassword');
-  await reloadAndSee(page, '/forgot-pin', 'ForgotPassword');
+  await see(page, en.ForgotPassword);
+  await reloadAndSee(page, '/forgot-pin', en.ForgotPassword);
 
   assert.ok(addresses.length >= 10, 'the journey saw the addresses');
   assertNothingHanded(addresses, [DEMO_NUMBER, '9791234567', '246810']);
