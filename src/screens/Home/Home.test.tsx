@@ -203,7 +203,9 @@ test('a pull reads the profile and registers the device, but does not fetch the 
   await pause(50);
   const since = api.mark();
   await act(async () => pull());
-  await waitFor(() => expect(api.calls(since).sort()).toEqual([PROFILE, DEVICE]));
+  // the other tabs' first reads may still come in; only the home tab's own calls count here
+  const homeCalls = () => api.calls(since).filter((call) => [PROFILE, DEVICE, SUMMARY].includes(call));
+  await waitFor(() => expect(homeCalls().sort()).toEqual([PROFILE, DEVICE]));
   await pause(100);
   expect(count(SUMMARY, since)).toBe(0);
 });

@@ -117,7 +117,8 @@ test('an achieved goal lists its deposits without trash buttons', async () => {
   await api.deposit(user, goal, 2000);
   await renderGoalApp(user);
   await openRoute('SavingHistory', { saving: await api.detail(user, goal) });
-  expect(await appear(() => screen.getByText('+2,000 Ks.'))).toBeTruthy();
+  // the home tab below may draw the same amount once its summary is in
+  expect((await appear(() => screen.getAllByText('+2,000 Ks.'))).length).toBeGreaterThan(0);
   expect(rows()).toHaveLength(0);
 });
 
