@@ -1,12 +1,11 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { type Resolver, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView } from 'react-native';
 import { SizableText, YStack } from 'tamagui';
 
 import { Fab, IconButton } from '@/components';
-import { BookHelper, type CreateBookForm } from '@/components/form';
+import { BookHelper, type CreateBookForm, trimmedTitle, trimmedTitleResolver } from '@/components/form';
 import type { RootStackParamList } from '@/routing';
 import { formTitle } from '@/screens/CreateCategory/headerTitle';
 import { useLeavingGuard } from '@/screens/CreateCategory/useLeavingGuard';
@@ -32,11 +31,6 @@ const helper = new BookHelper();
 const [firstPair] = supportedBuiltinColors;
 
 // A name of blanks only is no name; the name goes out trimmed.
-const trimmedTitle = <T extends { title?: unknown }>(values: T): T => ({
-  ...values,
-  title: typeof values.title === 'string' ? values.title.trim() : values.title,
-});
-
 function startingValues(data: Partial<Book> | undefined): BookValues {
   return {
     ...data,
@@ -52,14 +46,7 @@ export function CreateBook({ navigation, route }: Props) {
   const editing = type === 'edit';
   const dispatch = useAppDispatch();
   const schema = useMemo(() => helper.createBookSchema, []);
-  const resolver = useMemo(() => {
-    const validate = zodResolver(schema) as unknown as Resolver<BookValues, unknown, CreateBookForm>;
-    return ((values, context, options) => validate(trimmedTitle(values), context, options)) as Resolver<
-      BookValues,
-      unknown,
-      CreateBookForm
-    >;
-  }, [schema]);
+  const resolver = useMemo(() => trimmedTitleResolver<BookValues, CreateBookForm>(schema), [schema]);
   const [start] = useState(() => startingValues(data));
   const { control, setValue, reset, handleSubmit } = useForm<BookValues, unknown, CreateBookForm>({
     resolver,

@@ -1,12 +1,16 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { type Resolver, useForm, useFormState, useWatch } from 'react-hook-form';
+import { useForm, useFormState, useWatch } from 'react-hook-form';
 import { YStack } from 'tamagui';
 
 import { useGetCategoryGroups } from '@/api';
 import { ErrorMessage, Fab, IconButton, Input, Label, ListIcon } from '@/components';
-import { CategoryHelper, type CreateCategoryForm } from '@/components/form';
+import {
+  CategoryHelper,
+  type CreateCategoryForm,
+  trimmedTitle,
+  trimmedTitleResolver,
+} from '@/components/form';
 import { KivoBrandIcons } from '@/icons';
 import type { RootStackParamList } from '@/routing';
 import {
@@ -40,11 +44,6 @@ const ICONS = Object.keys(KivoBrandIcons);
 const DEFAULT_ICON = 'Donation';
 
 // A name of blanks only is no name; the name goes out trimmed.
-const trimmedTitle = <T extends { title?: unknown }>(values: T): T => ({
-  ...values,
-  title: typeof values.title === 'string' ? values.title.trim() : values.title,
-});
-
 function startingValues(data: Props['route']['params']['data'] | undefined): CategoryValues {
   const { entry_category_group_id: groupId, ...rest } = data ?? {};
   return { ...rest, icon_code: rest.icon_code ?? DEFAULT_ICON, entry_category_group_id: groupId };
@@ -56,14 +55,7 @@ export function CreateCategory({ navigation, route }: Props) {
   const editing = type === 'edit';
   const dispatch = useAppDispatch();
   const schema = useMemo(() => helper.createCategorySchema, []);
-  const resolver = useMemo(() => {
-    const validate = zodResolver(schema) as unknown as Resolver<CategoryValues, unknown, CreateCategoryForm>;
-    return ((values, context, options) => validate(trimmedTitle(values), context, options)) as Resolver<
-      CategoryValues,
-      unknown,
-      CreateCategoryForm
-    >;
-  }, [schema]);
+  const resolver = useMemo(() => trimmedTitleResolver<CategoryValues, CreateCategoryForm>(schema), [schema]);
   const [start] = useState(() => startingValues(data));
   const { control, setValue, getValues, reset, handleSubmit } = useForm<
     CategoryValues,
