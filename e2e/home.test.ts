@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
-import { createHash } from 'node:crypto';
 import path from 'node:path';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { revokeSessions, type AuthSession } from '../server/src/auth';
-import { publicCall, signed } from '../server/test/helpers';
+import { revokeSessions } from '../server/src/auth';
+import { signed } from '../server/test/helpers';
 import { ARTIFACTS, type Session } from './harness';
+import { PIN, registerUser as register, type User } from './accountSteps';
 import { setUpJourneys } from './journeys';
 import { onPage } from './moneyJourneys';
 
@@ -18,43 +18,12 @@ import { onPage } from './moneyJourneys';
 const journeys = setUpJourneys();
 
 const LONG = { timeout: 30_000 };
-const PIN = '246810';
-let counter = 0;
-const newNumber = () => `96${String((Date.now() + counter++) % 100_000_000).padStart(8, '0')}`;
 
 // 15 March 2026, 12:00 in Yangon (UTC+06:30)
 const MID_MARCH = Date.UTC(2026, 2, 15, 12) / 1000 - 6.5 * 3600;
 
-type User = { number: string; session: AuthSession; userId: string };
-
 // A user signed up through the server's own routes, as the app does it.
-async function registerUser(name: string): Promise<User> {
-  const server = journeys.api;
-  const number = newNumber();
-  const mobile = `+95${number}`;
-  await publicCall(server, {
-    method: 'POST',
-    path: '/public/verify_mobile_for_registration',
-    body: { mobile },
-  });
-  const otp = server.ctx.outbox.lastCode(mobile);
-  assert.ok(otp, `a code was sent to ${mobile}`);
-  const response = await publicCall(server, {
-    method: 'POST',
-    path: '/public/register_user_account',
-    body: {
-      name,
-      pin: createHash('sha256').update(PIN).digest('hex'),
-      birthdate: 946_684_800,
-      mobile,
-      otp,
-    },
-  });
-  assert.equal(response.statusCode, 200);
-  const session = response.json() as AuthSession;
-  const profile = await signed(server, session, { method: 'GET', path: '/secured/get_my_profile' });
-  return { number, session, userId: profile.json().id };
-}
+const registerUser = (name: string): Promise<User> => register(journeys, name);
 
 async function call(
   user: User,
