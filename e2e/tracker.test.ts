@@ -128,7 +128,7 @@ async function openTracker(): Promise<{ session: Session; lists: ListRequest[] }
   await page.getByText('Continue', { exact: true }).click();
   await see(page, 'Enter Password');
   for (const digit of PIN) await page.getByRole('button', { name: digit, exact: true }).click();
-  await see(page, 'Welcome Back');
+  // "Welcome" shows for 400 ms only: the tabs that follow it are what counts here
   await page.waitForFunction(() => document.title === 'Drawer' || document.title === 'Home', undefined, LONG);
   await page
     .getByRole('tab', { name: 'Tracker' })
@@ -144,7 +144,8 @@ const listsOf = (lists: ListRequest[]) => [...new Set(lists.map((request) => req
 
 // The floating button of the shown page, then the entry form: amount, category, book, save.
 async function addExpense(page: Page, amount: string, category: string, book = 'My Book') {
-  await tap(visible(page, 'fab'));
+  // the goal tab's button lies under this one: the shown one is pressed
+  await tap(await onPage(page.getByTestId('fab')));
   await see(page, 'Create Expense');
   await page.getByPlaceholder('Enter your amount..').filter({ visible: true }).fill(amount);
   await pickFromSheet(page, visible(page, 'entry-category'), category);
@@ -156,90 +157,82 @@ async function addExpense(page: Page, amount: string, category: string, book = '
 
 const expensePage = (page: Page) => page.getByTestId('expense-page');
 
-test(
-  '1. an expense through the entry form moves the donut, the legend, the total and the recent entries; the income page does not refetch',
-  { todo: 'fails in CI on a busy machine; to be mended' },
-  async () => {
-    const { session, lists } = await openTracker();
-    const { page } = session;
-    await page.getByRole('tab', { name: 'Expense' }).click();
-    await see(page, "You don't have Expense for March, 2026 yet. Start Tracking");
-    await page.waitForTimeout(300);
-    const before = lists.length;
+test('1. an expense through the entry form moves the donut, the legend, the total and the recent entries; the income page does not refetch', async () => {
+  const { session, lists } = await openTracker();
+  const { page } = session;
+  await page.getByRole('tab', { name: 'Expense' }).click();
+  await see(page, "You don't have Expense for March, 2026 yet. Start Tracking");
+  await page.waitForTimeout(300);
+  const before = lists.length;
 
-    await addExpense(page, '12000', 'Food');
-    const expense = expensePage(page);
-    await expense.getByText('Recent Expense', { exact: true }).waitFor(LONG);
-    await expense.getByTestId('chart-total').getByText('12,000 Ks.').waitFor(LONG);
-    assert.equal(await expense.getByTestId('legend-grid').getByText('Living Costs').count(), 1);
-    assert.equal(await expense.getByTestId('legend-grid').getByText('-12,000 Ks.').count(), 1);
-    assert.equal(await expense.getByTestId('recent-transactions').getByText('Food').count(), 1);
-    assert.equal(await expense.locator('[data-testid^="pie-slice-"]').count(), 1);
+  await addExpense(page, '12000', 'Food');
+  const expense = expensePage(page);
+  await expense.getByText('Recent Expense', { exact: true }).waitFor(LONG);
+  await expense.getByTestId('chart-total').getByText('12,000 Ks.').waitFor(LONG);
+  assert.equal(await expense.getByTestId('legend-grid').getByText('Living Costs').count(), 1);
+  assert.equal(await expense.getByTestId('legend-grid').getByText('-12,000 Ks.').count(), 1);
+  assert.equal(await expense.getByTestId('recent-transactions').getByText('Food').count(), 1);
+  assert.equal(await expense.locator('[data-testid^="pie-slice-"]').count(), 1);
 
-    // summed in whole hundredths: 12000 + 100.15 + 200.3 is 12,300.45, not 12,300.44
-    await addExpense(page, '100.15', 'Transportation');
-    await addExpense(page, '200.3', 'Utilities');
-    await addExpense(page, '2000', 'Medical');
-    await expense.getByTestId('chart-total').getByText('14,300.45 Ks.').waitFor(LONG);
-    assert.equal(await expense.getByTestId('legend-grid').getByText('-12,300.45 Ks.').count(), 1);
-    assert.equal(await expense.getByTestId('legend-grid').getByText('-2,000 Ks.').count(), 1);
-    assert.equal(await expense.locator('[data-testid^="pie-slice-"]').count(), 2);
-    const recent = await expense.getByTestId('recent-transactions').innerText();
-    assert.ok(recent.indexOf('Medical') < recent.indexOf('Utilities'), 'newest first');
-    assert.ok(recent.indexOf('Utilities') < recent.indexOf('Transportation'));
-    assert.equal(recent.indexOf('Food'), -1, 'three entries only');
+  // summed in whole hundredths: 12000 + 100.15 + 200.3 is 12,300.45, not 12,300.44
+  await addExpense(page, '100.15', 'Transportation');
+  await addExpense(page, '200.3', 'Utilities');
+  await addExpense(page, '2000', 'Medical');
+  await expense.getByTestId('chart-total').getByText('14,300.45 Ks.').waitFor(LONG);
+  assert.equal(await expense.getByTestId('legend-grid').getByText('-12,300.45 Ks.').count(), 1);
+  assert.equal(await expense.getByTestId('legend-grid').getByText('-2,000 Ks.').count(), 1);
+  assert.equal(await expense.locator('[data-testid^="pie-slice-"]').count(), 2);
+  const recent = await expense.getByTestId('recent-transactions').innerText();
+  assert.ok(recent.indexOf('Medical') < recent.indexOf('Utilities'), 'newest first');
+  assert.ok(recent.indexOf('Utilities') < recent.indexOf('Transportation'));
+  assert.equal(recent.indexOf('Food'), -1, 'three entries only');
 
-    await page.waitForTimeout(300);
-    const since = lists.slice(before);
-    assert.deepEqual(listsOf(since), [
-      'get_my_expense_entries',
-      'get_my_expense_entries_with_groups',
-      'get_my_planners',
-    ]);
-    await expense.getByTestId('chart-header').scrollIntoViewIfNeeded();
-    await journeys.harness.finish(session, 'tracker-1-expense');
-  },
-);
+  await page.waitForTimeout(300);
+  const since = lists.slice(before);
+  assert.deepEqual(listsOf(since), [
+    'get_my_expense_entries',
+    'get_my_expense_entries_with_groups',
+    'get_my_planners',
+  ]);
+  await expense.getByTestId('chart-header').scrollIntoViewIfNeeded();
+  await journeys.harness.finish(session, 'tracker-1-expense');
+});
 
-test(
-  '2. the period’s quick ranges and back: each change fetches, the empty view names the month',
-  { todo: 'fails in CI on a busy machine; to be mended' },
-  async () => {
-    const { session, lists } = await openTracker();
-    const { page } = session;
-    await see(page, "You don't have Income for March, 2026 yet. Start Tracking");
-    await page.waitForTimeout(500);
-    const first = lists.length;
-    assert.equal(first, 5, 'every page fetched once');
+test('2. the period’s quick ranges and back: each change fetches, the empty view names the month', async () => {
+  const { session, lists } = await openTracker();
+  const { page } = session;
+  await see(page, "You don't have Income for March, 2026 yet. Start Tracking");
+  await page.waitForTimeout(500);
+  const first = lists.length;
+  assert.equal(first, 5, 'every page fetched once');
 
-    await visible(page, 'filter-button').click();
-    await see(page, 'Quick Actions');
-    await page.getByText('Last Month', { exact: true }).click();
-    await see(page, "You don't have Income for February, 2026 yet. Start Tracking");
-    await page.waitForTimeout(300);
-    assert.equal(lists.length, first + 5);
-    const february = lists.slice(first);
-    for (const request of february) {
-      assert.equal(request.query.journalStartDate, String(Date.UTC(2026, 1, 1) / 1000 - 6.5 * 3600));
-      assert.equal(request.query.journalEndDate, String(Date.UTC(2026, 2, 1) / 1000 - 6.5 * 3600 - 1));
-    }
+  await visible(page, 'filter-button').click();
+  await see(page, 'Quick Actions');
+  await page.getByText('Last Month', { exact: true }).click();
+  await see(page, "You don't have Income for February, 2026 yet. Start Tracking");
+  await page.waitForTimeout(300);
+  assert.equal(lists.length, first + 5);
+  const february = lists.slice(first);
+  for (const request of february) {
+    assert.equal(request.query.journalStartDate, String(Date.UTC(2026, 1, 1) / 1000 - 6.5 * 3600));
+    assert.equal(request.query.journalEndDate, String(Date.UTC(2026, 2, 1) / 1000 - 6.5 * 3600 - 1));
+  }
 
-    await visible(page, 'filter-button').click();
-    await page.getByText('This Month', { exact: true }).click();
-    await see(page, "You don't have Income for March, 2026 yet. Start Tracking");
-    await page.waitForTimeout(300);
-    assert.equal(lists.length, first + 10);
-    assert.equal(count(lists, 'get_my_planners'), 3);
-    await journeys.harness.finish(session, 'tracker-2-quick-ranges');
-  },
-);
+  await visible(page, 'filter-button').click();
+  await page.getByText('This Month', { exact: true }).click();
+  await see(page, "You don't have Income for March, 2026 yet. Start Tracking");
+  await page.waitForTimeout(300);
+  assert.equal(lists.length, first + 10);
+  assert.equal(count(lists, 'get_my_planners'), 3);
+  await journeys.harness.finish(session, 'tracker-2-quick-ranges');
+});
 
 test('3. a budget of 10,000 for "Food": the result screen, a card at 0 %; a 12,000 "Food" expense: 100 % in rose', async () => {
   const { session } = await openTracker();
   const { page } = session;
   await page.getByText('Planner', { exact: true }).click();
   await see(page, /Planning to reach your financial goal/);
-  await visible(page, 'fab').click();
+  await (await onPage(page.getByTestId('fab'))).click();
   await see(page, 'Plan Budget');
   await pickFromSheet(page, visible(page, 'plan-category'), 'Food');
   await page.getByPlaceholder('Enter your amount..').fill('10000');
