@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpJourneys } from './journeys';
-import { journey, LONG, moneyUser, onPage, press, see, serverEntries } from './moneyJourneys';
+import { journey, LONG, moneyUser, onPage, openSheetFrom, press, see, serverEntries } from './moneyJourneys';
 
 // The category and book forms, reached from the sheets of the entry form, in the browser against
 // the local server.
@@ -22,22 +22,6 @@ async function openIncomeForm(page: Page) {
   await page.getByTestId('book-chip').waitFor(LONG);
   await (await onPage(page.getByTestId('fab'))).click();
   await see(page, 'Create Income');
-}
-
-// The form's sheets mount a moment after it: a tap before that opens nothing, so tap again.
-async function openBookSheet(page: Page) {
-  const entry = page.getByText('Create New Book', { exact: true });
-  for (let tries = 0; tries < 20; tries++) {
-    await page.getByTestId('entry-book').click();
-    const inView = await entry.evaluateAll((elements) =>
-      elements.some((element) => {
-        const box = element.getBoundingClientRect();
-        return box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
-      }),
-    );
-    if (inView) return;
-    await page.waitForTimeout(500);
-  }
 }
 
 async function pressFab(page: Page) {
@@ -110,43 +94,38 @@ test('1. search "Tips", create it in the first income group with an icon: last i
   await journeys.harness.finish(session, 'categories-1-create-tips');
 });
 
-// Still open: on the web the entry form's book sheet does not always open for this journey.
-test(
-  '2. a book "Savings" in the violet pair, an entry in it, then the tracker on that book',
-  { todo: 'the book sheet of the entry form does not always open on the web' },
-  async () => {
-    const user = moneyUser(journeys.api);
-    const session = await journeys.harness.open('/tracker', user.open);
-    const { page } = session;
-    await journey(session, 'books-2', async () => {
-      await openIncomeForm(page);
-      await openBookSheet(page);
-      await press(page, 'Create New Book');
-      await see(page, 'Create Book');
-      await see(page, "Create new book and let's chase our dreams!");
-      await page.getByPlaceholder('Your book name...').fill('Savings');
-      await page.getByLabel('Colour 3', { exact: true }).click();
-      await pressFab(page);
-      await see(page, 'Create Income');
+test('2. a book "Savings" in the violet pair, an entry in it, then the tracker on that book', async () => {
+  const user = moneyUser(journeys.api);
+  const session = await journeys.harness.open('/tracker', user.open);
+  const { page } = session;
+  await journey(session, 'books-2', async () => {
+    await openIncomeForm(page);
+    await openSheetFrom(page, page.getByTestId('entry-book'), 'Create New Book');
+    await press(page, 'Create New Book');
+    await see(page, 'Create Book');
+    await see(page, "Create new book and let's chase our dreams!");
+    await page.getByPlaceholder('Your book name...').fill('Savings');
+    await page.getByLabel('Colour 3', { exact: true }).click();
+    await pressFab(page);
+    await see(page, 'Create Income');
 
-      await page.getByTestId('entry-book').click();
-      await (await onPage(page.getByLabel('Savings', { exact: true }))).click();
-      await see(page, 'Savings');
-      await page.getByPlaceholder('Enter your amount..').fill('90000');
-      await page.getByTestId('entry-category').click();
-      await press(page, 'Salary');
-      await page.getByTestId('entry-submit').click();
+    await page.getByTestId('entry-book').click();
+    await (await onPage(page.getByLabel('Savings', { exact: true }))).click();
+    await see(page, 'Savings');
+    await page.getByPlaceholder('Enter your amount..').fill('90000');
+    await page.getByTestId('entry-category').click();
+    await press(page, 'Salary');
+    await page.getByTestId('entry-submit').click();
 
-      await page.getByTestId('book-chip').waitFor(LONG);
-      await see(page, 'My Book');
-      await page.getByTestId('book-chip').click();
-      await (await onPage(page.getByLabel('Savings', { exact: true }))).click();
-      await page.getByTestId('book-chip').getByText('Savings', { exact: true }).waitFor(LONG);
-      await see(page, '90,000 Ks.');
-    });
-    await journeys.harness.finish(session, 'books-2-savings');
-  },
-);
+    await page.getByTestId('book-chip').waitFor(LONG);
+    await see(page, 'My Book');
+    await page.getByTestId('book-chip').click();
+    await (await onPage(page.getByLabel('Savings', { exact: true }))).click();
+    await page.getByTestId('book-chip').getByText('Savings', { exact: true }).waitFor(LONG);
+    await see(page, '90,000 Ks.');
+  });
+  await journeys.harness.finish(session, 'books-2-savings');
+});
 
 test('3. a category started, then the back chevron: "Discard Changes?", Ok leaves and nothing is sent', async () => {
   const user = moneyUser(journeys.api);

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { goalDetail, PIN, seedDeposit, seedGoal, seedUser, type SeededUser } from './goalSeeds';
 import type { Session } from './harness';
 import { setUpJourneys } from './journeys';
-import { onPage } from './moneyJourneys';
+import { onPage, openSheetFrom } from './moneyJourneys';
 
 // The saving goals in the browser, against the local server, with the page's clock and the
 // server's pinned to the same moment in Yangon: a goal created, reached by a deposit, its
@@ -204,61 +204,56 @@ test('3. deposits in two years: one section each, the latest first; a removed on
   await journeys.harness.finish(session, 'goals-3-history');
 });
 
-// Still open: the deadline sheet's "Done" does not always take the tap on the web.
-test(
-  '4. an expired goal: "Adjust" to next month makes it ongoing; then it is deleted',
-  { todo: 'the date sheet "Done" does not always take the tap on the web' },
-  async () => {
-    journeys.api.ctx.clock.set(NOW - 10 * 24 * 3600);
-    const user = await seedUser(journeys.api);
-    const goal = await seedGoal(journeys.api, user, {
-      title: 'Trip',
-      goal_amount: 3000,
-      deadline: yangon(2026, 3, 5, 12),
-    });
-    const session = await openAt(NOW);
-    const { page } = session;
-    await signIn(page, user);
-    await openGoalTab(page);
-    await chooseStatus(page, 'Expired');
-    await card(page, 'Trip').getByText('Expired at Mar 05, 2026', { exact: true }).waitFor(LONG);
-    await card(page, 'Trip').click();
-    await seeIn(
-      page,
-      'goal-day-sentence',
-      "Your Goal is expired and you didn't achieve the saving goal. Adjust Now!",
-    );
+test('4. an expired goal: "Adjust" to next month makes it ongoing; then it is deleted', async () => {
+  journeys.api.ctx.clock.set(NOW - 10 * 24 * 3600);
+  const user = await seedUser(journeys.api);
+  const goal = await seedGoal(journeys.api, user, {
+    title: 'Trip',
+    goal_amount: 3000,
+    deadline: yangon(2026, 3, 5, 12),
+  });
+  const session = await openAt(NOW);
+  const { page } = session;
+  await signIn(page, user);
+  await openGoalTab(page);
+  await chooseStatus(page, 'Expired');
+  await card(page, 'Trip').getByText('Expired at Mar 05, 2026', { exact: true }).waitFor(LONG);
+  await card(page, 'Trip').click();
+  await seeIn(
+    page,
+    'goal-day-sentence',
+    "Your Goal is expired and you didn't achieve the saving goal. Adjust Now!",
+  );
 
-    await page.getByRole('button', { name: 'Adjust', exact: true }).click();
-    await see(page, 'Edit Goal');
-    await page.getByTestId('goal-form-deadline').click();
-    await page.locator('input[type="date"]').fill('2026-04-10');
-    await press(page, 'Done');
-    await see(page, '10 / 04 / 2026');
-    await press(page, 'Confirm');
+  await page.getByRole('button', { name: 'Adjust', exact: true }).click();
+  await see(page, 'Edit Goal');
+  await openSheetFrom(page, page.getByTestId('goal-form-deadline'), 'Done');
+  await page.locator('input[type="date"]').fill('2026-04-10');
+  await (await onPage(page.getByText('Done', { exact: true }))).click();
+  await see(page, '10 / 04 / 2026');
+  await press(page, 'Confirm');
 
-    await page.getByTestId('goal-status-title').waitFor(LONG);
-    await chooseStatus(page, 'Ongoing');
-    const trip = card(page, 'Trip');
-    await trip.getByText('Expires at Apr 10, 2026', { exact: true }).waitFor(LONG);
-    assert.equal((await goalDetail(journeys.api, user, goal))?.status, 'ONGOING');
+  await page.getByTestId('goal-status-title').waitFor(LONG);
+  await chooseStatus(page, 'Ongoing');
+  const trip = card(page, 'Trip');
+  await trip.getByText('Expires at Apr 10, 2026', { exact: true }).waitFor(LONG);
+  assert.equal((await goalDetail(journeys.api, user, goal))?.status, 'ONGOING');
 
-    await trip.click();
-    await seeIn(page, 'goal-day-sentence', 'You left 31 days. Keep it up!');
-    await page.getByRole('button', { name: 'More', exact: true }).click();
-    await press(page, 'Delete');
-    await seeIn(
-      page,
-      'delete-goal-message',
-      'Are you sure do you want to delete your saving plan "Trip"? This action cannot be undone.',
-    );
-    await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
-    await page.getByTestId('goal-status-title').waitFor(LONG);
-    await see(page, 'Some people are saving for :');
-    assert.equal(await goalDetail(journeys.api, user, goal), null);
-    await journeys.harness.finish(session, 'goals-4-expired');
-  },
-);
+  await trip.click();
+  await seeIn(page, 'goal-day-sentence', 'You left 31 days. Keep it up!');
+  await page.getByRole('button', { name: 'More', exact: true }).click();
+  await press(page, 'Delete');
+  await seeIn(
+    page,
+    'delete-goal-message',
+    'Are you sure do you want to delete your saving plan "Trip"? This action cannot be undone.',
+  );
+  await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
+  await page.getByTestId('goal-status-title').waitFor(LONG);
+  await see(page, 'Some people are saving for :');
+  assert.equal(await goalDetail(journeys.api, user, goal), null);
+  await journeys.harness.finish(session, 'goals-4-expired');
+});
 
 test('5. a refused deposit: its error shows and the amount is back in the sheet', async () => {
   const user = await seedUser(journeys.api);
