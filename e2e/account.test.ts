@@ -20,6 +20,7 @@ import {
   requestsOf,
   see,
   seeTabs,
+  seeTogether,
   shown,
   signIn,
   typeKeyPad,
@@ -64,8 +65,7 @@ test('1. a forgotten PIN while signed out: number, the code, a new PIN, "Welcome
   await field(page, 'New Password').pressSequentially(NEW_PIN);
   await field(page, 'Confirm Password').pressSequentially(NEW_PIN);
   await press(page, 'Continue');
-  await see(page, 'Welcome to Kivo');
-  await see(page, 'Glad to see you again!');
+  await seeTogether(page, ['Welcome to Kivo', 'Glad to see you again!']);
   await seeTabs(page);
 
   assert.equal(await loginStatus(user.mobile, PIN), 401);

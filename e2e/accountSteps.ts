@@ -74,6 +74,14 @@ export async function pressInView(page: Page, text: string) {
   assert.fail(`"${text}" showed in the window`);
 }
 
+// "Welcome" stays for only a moment once its data has loaded: its lines are read in one look.
+export async function seeTogether(page: Page, texts: string[]) {
+  await page.waitForFunction((all) => all.every((text) => document.body.innerText.includes(text)), texts, {
+    ...LONG,
+    polling: 'raf',
+  });
+}
+
 export async function waitForTitle(page: Page, title: string) {
   await page.waitForFunction((wanted) => document.title === wanted, title, LONG);
 }

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpJourneys } from './journeys';
-import { journey, LONG, moneyUser, onPage, openSheetFrom, press, see, serverEntries } from './moneyJourneys';
+import { journey, LONG, moneyUser, onPage, press, see, serverEntries } from './moneyJourneys';
 
 // The category and book forms, reached from the sheets of the entry form, in the browser against
 // the local server.
@@ -100,7 +100,7 @@ test('2. a book "Savings" in the violet pair, an entry in it, then the tracker o
   const { page } = session;
   await journey(session, 'books-2', async () => {
     await openIncomeForm(page);
-    await openSheetFrom(page, page.getByTestId('entry-book'), 'Create New Book');
+    await page.getByTestId('entry-book').click();
     await press(page, 'Create New Book');
     await see(page, 'Create Book');
     await see(page, "Create new book and let's chase our dreams!");

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { goalDetail, PIN, seedDeposit, seedGoal, seedUser, type SeededUser } from './goalSeeds';
 import type { Session } from './harness';
 import { setUpJourneys } from './journeys';
-import { onPage, openSheetFrom } from './moneyJourneys';
+import { onPage } from './moneyJourneys';
 
 // The saving goals in the browser, against the local server, with the page's clock and the
 // server's pinned to the same moment in Yangon: a goal created, reached by a deposit, its
@@ -227,9 +227,10 @@ test('4. an expired goal: "Adjust" to next month makes it ongoing; then it is de
 
   await page.getByRole('button', { name: 'Adjust', exact: true }).click();
   await see(page, 'Edit Goal');
-  await openSheetFrom(page, page.getByTestId('goal-form-deadline'), 'Done');
+  await page.getByTestId('goal-form-deadline').click();
+  const done = await onPage(page.getByText('Done', { exact: true }));
   await page.locator('input[type="date"]').fill('2026-04-10');
-  await (await onPage(page.getByText('Done', { exact: true }))).click();
+  await done.click();
   await see(page, '10 / 04 / 2026');
   await press(page, 'Confirm');
 

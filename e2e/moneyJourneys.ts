@@ -139,25 +139,3 @@ export async function journey(
 export function isJpeg(body: Uint8Array): boolean {
   return body.length > 3 && body[0] === 0xff && body[1] === 0xd8 && body[2] === 0xff;
 }
-
-// A sheet opened from a field of a form that has just mounted: a tap before the form has settled
-// opens nothing, so the field is tapped again until `item` comes into the window. A tap that
-// finds the field covered (the sheet on its way up) is not repeated.
-export async function openSheetFrom(page: Page, field: Locator, item: string) {
-  const target = page.getByText(item, { exact: true });
-  const inWindow = () =>
-    target.evaluateAll((elements) =>
-      elements.some((element) => {
-        const box = element.getBoundingClientRect();
-        return box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
-      }),
-    );
-  for (let tries = 0; tries < 20; tries++) {
-    await field.click({ timeout: 2000 }).catch(() => undefined);
-    for (let look = 0; look < 6; look++) {
-      if (await inWindow()) return;
-      await page.waitForTimeout(250);
-    }
-  }
-  throw new Error(`the sheet with "${item}" did not open`);
-}

@@ -1,11 +1,21 @@
 import assert from 'node:assert/strict';
-import { createHash } from 'node:crypto';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { en } from '../src/translations/en';
 import { mm } from '../src/translations/mm';
+import {
+  openPinEntry,
+  PIN,
+  pinHash,
+  press,
+  see,
+  seeTabs,
+  seeTogether,
+  typeKeyPad,
+  waitForTitle,
+} from './accountSteps';
 import type { Session } from './harness';
 import { setUpJourneys } from './journeys';
 
@@ -15,27 +25,11 @@ import { setUpJourneys } from './journeys';
 
 const journeys = setUpJourneys();
 
-const LONG = { timeout: 30_000 };
-const PIN = '246810';
 const PIN_DIGITS_SPACED = '2 4 6 8 1 0';
-const PIN_HASH = createHash('sha256').update(PIN).digest('hex');
+const PIN_HASH = pinHash(PIN);
 let counter = 0;
 // a fresh Myanmar number for every sign-up: "97" and eight more digits
 const newNumber = () => `97${String((Date.now() + counter++) % 100_000_000).padStart(8, '0')}`;
-
-// The navigation container names the tab after the focused route; the screens of the sign-in
-// road are titled "", so those are known by their texts.
-async function waitForTitle(page: Page, title: string) {
-  await page.waitForFunction((wanted) => document.title === wanted, title, LONG);
-}
-
-async function see(page: Page, text: string) {
-  await page.getByText(text, { exact: true }).first().waitFor(LONG);
-}
-
-async function press(page: Page, text: string) {
-  await page.getByText(text, { exact: true }).first().click();
-}
 
 // Where the journey's part of the server's request log starts.
 const logMark = () => journeys.api.ctx.requestLog.all().length;
@@ -93,16 +87,9 @@ async function enterCodeFromOutbox(page: Page, mobile: string) {
   await page.getByTestId('otp-input').pressSequentially(code);
 }
 
-async function seeTogether(page: Page, texts: string[]) {
-  await page.waitForFunction((all) => all.every((text) => document.body.innerText.includes(text)), texts, {
-    ...LONG,
-    polling: 'raf',
-  });
-}
-
-// The root stack names the tab "Drawer"; a start at the address of the home tab names it "Home".
-async function seeTabs(page: Page) {
-  await page.waitForFunction(() => ['Drawer', 'Home'].includes(document.title), undefined, LONG);
+// every tab of the signed-in app
+async function seeAllTabs(page: Page) {
+  await seeTabs(page);
   for (const tab of ['Home', 'Goal', 'Tracker', 'Challenge', 'Plus']) await see(page, tab);
 }
 
@@ -116,7 +103,7 @@ async function signUpFromFirstRun(page: Page): Promise<string> {
   await enterCodeFromOutbox(page, `+95${number}`);
   // "Welcome" stays for only 400 ms after its loads: both lines are read in one look
   await seeTogether(page, ['Welcome to Kivo', "Let's start a new journey with Kivo!"]);
-  await seeTabs(page);
+  await seeAllTabs(page);
   return number;
 }
 
@@ -126,18 +113,6 @@ async function logOut(page: Page) {
   await see(page, 'Are you sure you want to log out?');
   await press(page, 'Ok');
   await waitForTitle(page, 'Landing');
-}
-
-async function openPinEntry(page: Page, number: string) {
-  await press(page, 'Log In');
-  await see(page, 'Hey There!');
-  await page.getByPlaceholder('9xxxxxxxxx').pressSequentially(number);
-  await press(page, 'Continue');
-  await see(page, 'Enter Password');
-}
-
-async function typePin(page: Page, pin: string) {
-  for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
 }
 
 test('1. first run: English, landing, onboarding, sign-up with the code, welcome, the tabs', async () => {
@@ -155,10 +130,10 @@ test('2. log out from the drawer, sign in with number and PIN, "Welcome Back", t
   const number = await signUpFromFirstRun(page);
   await logOut(page);
   await openPinEntry(page, number);
-  await typePin(page, PIN);
-  await seeTogether(page, ['Welcome Back']);
-  await see(page, "We're happy to see you again!");
-  await seeTabs(page);
+  await see(page, 'Enter Password');
+  await typeKeyPad(page, PIN);
+  await seeTogether(page, ['Welcome Back', "We're happy to see you again!"]);
+  await seeAllTabs(page);
   assertSecuredSignedAndAccepted(since);
   await journeys.harness.finish(session, 'sign-in-2-log-in-again');
 });
@@ -170,7 +145,8 @@ test('3. a wrong PIN: "Incorrect Password", and the PIN boxes are empty again', 
   const number = await signUpFromFirstRun(page);
   await logOut(page);
   await openPinEntry(page, number);
-  await typePin(page, '111111');
+  await see(page, 'Enter Password');
+  await typeKeyPad(page, '111111');
   await see(page, 'Incorrect Password');
   await see(page, 'Your password is incorrect');
   expectRefusedRequest(session, 401);
@@ -179,9 +155,9 @@ test('3. a wrong PIN: "Incorrect Password", and the PIN boxes are empty again', 
   await see(page, 'Enter Password');
   assert.equal(await page.getByTestId('pin-dot').count(), 0);
   // the right PIN still signs in afterwards
-  await typePin(page, PIN);
+  await typeKeyPad(page, PIN);
   await seeTogether(page, ['Welcome Back']);
-  await seeTabs(page);
+  await seeAllTabs(page);
   assertSecuredSignedAndAccepted(since);
   await journeys.harness.finish(session, 'sign-in-3-wrong-pin');
 });
@@ -208,7 +184,7 @@ test('5. a reload after sign-in opens the app signed in', async () => {
   const { page } = session;
   await signUpFromFirstRun(page);
   await page.reload();
-  await seeTabs(page);
+  await seeAllTabs(page);
   assert.equal(await page.getByText('Hey There!').count(), 0);
   // what the page keeps holds no PIN, neither as typed nor hashed
   const kept = await page.evaluate(() => Object.values(localStorage).join('\n'));

@@ -3,6 +3,7 @@ import {
   type ReactNode,
   type RefObject,
   useCallback,
+  useEffect,
   useImperativeHandle,
   useRef,
   useState,
@@ -33,6 +34,8 @@ export type BottomSheetProps = Partial<Omit<SheetProps, 'children'>> & {
 };
 
 const DEFAULT_SNAP_POINTS = ['50%', '75%'];
+// how long a move asked of a sheet that has not measured itself yet is asked again
+const RETRY_MS = 3000;
 
 const renderBackdrop = (props: SheetBackdropProps) => (
   <SheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
@@ -43,40 +46,94 @@ const renderBackdrop = (props: SheetBackdropProps) => (
 // animated position, which moves whenever the window's size does: a closed sheet has no backdrop,
 // takes no touch, shows nothing and is hidden from screen readers.
 export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(function BottomSheet(
-  { snapPoints = DEFAULT_SNAP_POINTS, portal = false, children, index = -1, onChange, ...rest },
+  { snapPoints = DEFAULT_SNAP_POINTS, portal = false, children, index = -1, onChange, onAnimate, ...rest },
   ref,
 ) {
   const { i18n } = useTranslation();
   const sheet = useRef<SheetHandle>(null);
   const [open, setOpen] = useState(index >= 0);
+  // where the sheet last came to rest, and the frame that asks again for a move not yet begun
+  const restingAt = useRef(index);
+  const lastIndex = useRef(0);
+  lastIndex.current = Array.isArray(snapPoints) ? snapPoints.length - 1 : 0;
+  const retry = useRef<ReturnType<typeof requestAnimationFrame> | null>(null);
+
+  const stopAsking = useCallback(() => {
+    if (retry.current !== null) cancelAnimationFrame(retry.current);
+    retry.current = null;
+  }, []);
+  useEffect(() => stopAsking, [stopAsking]);
+
+  // A sheet asked to move before it has measured its window drops the request, so a tap on a
+  // form's field right after the form opens would show nothing: the move is asked again each
+  // frame until the sheet starts moving or comes to rest.
+  const ask = useCallback(
+    (target: () => number, move: () => void) => {
+      stopAsking();
+      setOpen(true);
+      move();
+      const until = Date.now() + RETRY_MS;
+      const again = () => {
+        retry.current = null;
+        if (Date.now() > until || restingAt.current === target()) return;
+        move();
+        retry.current = requestAnimationFrame(again);
+      };
+      retry.current = requestAnimationFrame(again);
+    },
+    [stopAsking],
+  );
 
   useImperativeHandle(
     ref,
     () => ({
-      expand: () => {
-        setOpen(true);
-        sheet.current?.expand();
-      },
-      collapse: () => {
-        setOpen(true);
-        sheet.current?.collapse();
-      },
+      expand: () =>
+        ask(
+          () => lastIndex.current,
+          () => sheet.current?.expand(),
+        ),
+      collapse: () =>
+        ask(
+          () => 0,
+          () => sheet.current?.collapse(),
+        ),
       snapToIndex: (to: number) => {
-        if (to >= 0) setOpen(true);
+        if (to >= 0)
+          return ask(
+            () => to,
+            () => sheet.current?.snapToIndex(to),
+          );
+        stopAsking();
         sheet.current?.snapToIndex(to);
       },
-      close: () => sheet.current?.close(),
-      forceClose: () => sheet.current?.forceClose(),
+      close: () => {
+        stopAsking();
+        sheet.current?.close();
+      },
+      forceClose: () => {
+        stopAsking();
+        sheet.current?.forceClose();
+      },
     }),
-    [],
+    [ask, stopAsking],
+  );
+
+  const moving = useCallback<NonNullable<SheetProps['onAnimate']>>(
+    (from, to, fromPosition, toPosition) => {
+      stopAsking();
+      onAnimate?.(from, to, fromPosition, toPosition);
+    },
+    [onAnimate, stopAsking],
   );
 
   const settled = useCallback<NonNullable<SheetProps['onChange']>>(
     (at, position, type) => {
+      stopAsking();
+      restingAt.current = at;
       setOpen(at >= 0);
       onChange?.(at, position, type);
     },
-    [onChange],
+    [onChange, stopAsking],
   );
 
   const drawn = (
@@ -97,6 +154,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
         handleIndicatorStyle={sharedStyles.bottomSheetHandleIndicatorStyle}
         backgroundStyle={sharedStyles.bottomSheetBackgroundStyle}
         onChange={settled}
+        onAnimate={moving}
         {...rest}
       >
         <ScriptFonts language={i18n.language}>{children}</ScriptFonts>
