@@ -16,4 +16,15 @@ const publicEnv = Object.keys(process.env)
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];
 config.cacheVersion = `kivo:${publicEnv}`;
 
+// The validator's index of its 60-odd translations of its own messages is swapped for one that
+// names English only.
+const zodLocales = path.join(__dirname, 'scripts', 'metro', 'zodLocales.js');
+const zodRoot = `${path.sep}node_modules${path.sep}zod${path.sep}`;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodRoot)) {
+    return { type: 'sourceFile', filePath: zodLocales };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
-import { ErrorBoundary } from '@/components';
+import { ErrorBoundary } from '@/components/interface/ErrorBoundary';
 
 type LayoutArgs = {
   children: ReactElement;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { looseObject, unknown, type ZodType } from 'zod';
 
 // A small ordered-rule layer over zod: each field shows the message of the first rule its value
 // breaks, and rules may read the other fields' values (PIN confirmations, goal amounts).
@@ -154,10 +154,9 @@ export type WithIds<Input, Keys extends keyof Input> = {
   [K in keyof Input]: K extends Keys ? Input[K] | number : Input[K];
 };
 
-export function createSchema<Output, Input = FormInput<Output>>(spec: FormSpec): z.ZodType<Output, Input> {
-  const shape = Object.fromEntries(Object.keys(spec).map((name) => [name, z.unknown().optional()]));
-  const schema = z
-    .looseObject(shape)
+export function createSchema<Output, Input = FormInput<Output>>(spec: FormSpec): ZodType<Output, Input> {
+  const shape = Object.fromEntries(Object.keys(spec).map((name) => [name, unknown().optional()]));
+  const schema = looseObject(shape)
     .superRefine((values, ctx) => {
       for (const [name, field] of Object.entries(spec)) {
         const message = firstFailure(field, values[name], values);
@@ -165,5 +164,5 @@ export function createSchema<Output, Input = FormInput<Output>>(spec: FormSpec):
       }
     })
     .transform((values) => cast(spec, values));
-  return schema as unknown as z.ZodType<Output, Input>;
+  return schema as unknown as ZodType<Output, Input>;
 }

@@ -1,4 +1,4 @@
-import { FlagIcon } from '@/components';
+import { FlagIcon } from '@/components/interface/FlagIcon';
 import { sizes } from '@/theme';
 import type { LanguageCode } from '@/types';
 

@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 import { SizableText, XStack, YStack } from 'tamagui';
 
-import { Link } from '@/components';
+import { Link } from '@/components/interface/Link';
 import { Glyph } from '@/platform/glyphs';
 
 type Props = { checked: boolean; onChange: (checked: boolean) => void; onOpenTerms: () => void };
