@@ -15,7 +15,8 @@ test('the walk sees the whole app', () => {
   expect(graph.size).toBeGreaterThan(300);
   // the screens are loaded when their route is first drawn, and that counts as an import
   expect(graph.get('src/navigation/screens.ts')).toContain('src/screens/Login/index.tsx');
-  expect(graph.get('src/navigation/screens.web.ts')).toContain('src/navigation/lazyScreens.ts');
+  expect(graph.get('src/navigation/screens.web.ts')).toContain('src/navigation/loadLazyScreens.ts');
+  expect(graph.get('src/navigation/loadLazyScreens.ts')).toContain('src/navigation/lazyScreens.ts');
 });
 
 test('no module imports itself back, however far round', () => {

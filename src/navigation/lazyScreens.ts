@@ -40,3 +40,4 @@ export { TransactionDetails } from '@/screens/TransactionDetails';
 export { Transactions } from '@/screens/Transactions';
 export { Tutorial } from '@/screens/Tutorial';
 export { Welcome } from '@/screens/Welcome';
+export { SharedSheets } from '@/shell/SharedSheets';

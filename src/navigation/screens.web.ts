@@ -3,9 +3,8 @@
 import { ChooseLanguage } from '@/screens/ChooseLanguage';
 import { Landing } from '@/screens/Landing';
 
+import { loadLazyScreens as loadScreens } from './loadLazyScreens';
 import { lazyScreen } from './screenLoader';
-
-const loadScreens = () => import('./lazyScreens');
 
 export const screens = {
   AccountDeletion: lazyScreen(loadScreens, 'AccountDeletion'),

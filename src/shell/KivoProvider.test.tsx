@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
-import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { Configs } from '@/configs';
@@ -9,10 +8,10 @@ import { systemToastFake } from '@/platform/fakes/systemToast';
 import { getMyProfile, login, UserActions } from '@/store';
 
 import { type RecordingServer, startRecordingServer } from '../../test/recordingServer';
+import { kivo, KivoProbe } from '../../test/kivoProbe';
 import { createFreshStore, renderWithProviders, type FreshStore } from '../../test/renderWithProviders';
 import { AlertHost } from '@/context/AlertHost';
 import { imagePickerToastId } from '@/context/imagePicking';
-import { type KivoContextValue, useKivoContext } from '@/context/KivoContext';
 import { KivoProvider } from './KivoProvider';
 
 const countries = [
@@ -29,16 +28,6 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const grabbed: { kivo?: KivoContextValue } = {};
-function Consumer() {
-  const kivo = useKivoContext();
-  useEffect(() => {
-    grabbed.kivo = kivo;
-  }, [kivo]);
-  return <Text>Screen under test</Text>;
-}
-const kivo = () => grabbed.kivo!;
-
 const session = { access_key: 'a', secret_key: 's' };
 const profile = { id: 1, name: 'Aung', mobile: '+9591' };
 
@@ -48,7 +37,7 @@ function render({ signedIn = true } = {}) {
   const view = renderWithProviders(
     <AlertHost>
       <KivoProvider>
-        <Consumer />
+        <KivoProbe />
       </KivoProvider>
     </AlertHost>,
     {
@@ -86,7 +75,7 @@ beforeEach(() => {
 
 test('useKivoContext outside the provider throws', () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  expect(() => renderWithProviders(<Consumer />, { withNavigation: false })).toThrow(
+  expect(() => renderWithProviders(<KivoProbe />, { withNavigation: false })).toThrow(
     'useKivoContext must be used within a KivoContextProvider',
   );
   jest.restoreAllMocks();
@@ -415,7 +404,7 @@ test('the context value changes with the sign-in state and stays otherwise', asy
   view.rerender(
     <AlertHost>
       <KivoProvider>
-        <Consumer />
+        <KivoProbe />
       </KivoProvider>
     </AlertHost>,
   );

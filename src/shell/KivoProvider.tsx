@@ -1,10 +1,8 @@
-import { memo, type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, type ReactNode, type RefObject, useCallback, useMemo, useRef, useState } from 'react';
 
 import { useAuth } from '@/accessors';
 import type { BottomSheetHandle } from '@/components/interface/BottomSheet';
-import { ChooseCountry } from '@/components/interface/ChooseCountry';
-import { DatePicker, type DatePickerSettings } from '@/components/interface/DatePicker';
-import { ImagePicker } from '@/components/interface/ImagePicker';
+import type { DatePickerSettings } from '@/components/interface/DatePicker';
 import type { SelectedCountry } from '@/components/interface/PhoneInput/country';
 import { Configs } from '@/configs';
 import type { ImagePickingOptions, PickedImage } from '@/platform/imagePicker';
@@ -19,31 +17,68 @@ import {
   type ToastOptions,
 } from '@/context/KivoContext';
 
-type PickerProps = { datePickerProps?: DatePickerSettings; imagePickerProps?: ImagePickingOptions };
+import type { PickerProps } from './SharedSheets';
+import { LoadedSheets } from './sharedSheetsLoader';
 
-// One pending receiver per shared sheet; writing it redraws nothing.
-type Pending = {
-  datePicker?: (date: Date) => void;
-  imagePicker?: (image: PickedImage) => void;
-  country?: (country: SelectedCountry) => void;
-};
+type SheetRef = RefObject<BottomSheetHandle | null>;
 
 const TOAST_DURATION = 1000;
 
 const hasSettings = (props: object | undefined): props is object => !!props && Object.keys(props).length > 0;
 
-// Supplies the app context and mounts the shared sheets once: the date sheet, the
-// camera-and-gallery sheet and, while nobody is signed in, the country chooser. Each sheet
-// hands its result once to the caller that opened it.
+// One shared sheet: its handle, and the one caller waiting for its result.
+function useSharedSheet<T>(open: (sheet: SheetRef) => void, close: (sheet: SheetRef) => void) {
+  const sheet = useRef<BottomSheetHandle>(null);
+  const receiver = useRef<((value: T) => void) | undefined>(undefined);
+  const show = useCallback(
+    (callback?: (value: T) => void) => {
+      open(sheet);
+      if (callback) receiver.current = callback;
+    },
+    [open],
+  );
+  const hide = useCallback(() => close(sheet), [close]);
+  const hand = useCallback(
+    (value: T) => {
+      const receive = receiver.current;
+      // emptied first, so that the receiver may open the sheet again with a callback of its own
+      receiver.current = undefined;
+      receive?.(value);
+      close(sheet);
+    },
+    [close],
+  );
+  return useMemo(() => ({ sheet, show, hide, hand }), [show, hide, hand]);
+}
+
+// Supplies the app context and mounts the shared sheets once. Each sheet hands its result once to
+// the caller that opened it.
 function Provider({ children }: { children?: ReactNode }) {
   const { openAlert } = useAlertHost();
   const { isAuth } = useAuth();
   const [pickerProps, setPickerProps] = useState<PickerProps>({});
-  const pending = useRef<Pending>({});
-  const dateSheet = useRef<BottomSheetHandle>(null);
-  const imageSheet = useRef<BottomSheetHandle>(null);
-  const countrySheet = useRef<BottomSheetHandle>(null);
   const toast = useRef<InAppToastHandle>(null);
+
+  // A sheet asked for before the shared sheets have mounted opens as soon as they have.
+  const waiting = useRef(new Set<SheetRef>());
+  const [wanted, setWanted] = useState(false);
+  const open = useCallback((sheet: SheetRef) => {
+    if (sheet.current) return sheet.current.expand();
+    waiting.current.add(sheet);
+    setWanted(true);
+  }, []);
+  const close = useCallback((sheet: SheetRef) => {
+    waiting.current.delete(sheet);
+    sheet.current?.close();
+  }, []);
+  const sheetsMounted = useCallback(() => {
+    for (const sheet of waiting.current) sheet.current?.expand();
+    waiting.current.clear();
+  }, []);
+
+  const date = useSharedSheet<Date>(open, close);
+  const image = useSharedSheet<PickedImage>(open, close);
+  const country = useSharedSheet<SelectedCountry>(open, close);
 
   const showAlert = useCallback(
     ({ cancelable, message, customButtons, ...rest }: AlertOptions) => {
@@ -69,48 +104,21 @@ function Provider({ children }: { children?: ReactNode }) {
     });
   }, []);
 
-  const showDatePicker = useCallback((callback?: (date: Date) => void, props?: DatePickerSettings) => {
-    // new settings replace the last ones whole; none keep them
-    if (hasSettings(props)) setPickerProps((held) => ({ ...held, datePickerProps: props }));
-    dateSheet.current?.expand();
-    if (callback) pending.current.datePicker = callback;
-  }, []);
-  const hideDatePicker = useCallback(() => dateSheet.current?.close(), []);
-  const onDateConfirm = useCallback((date: Date) => {
-    const receive = pending.current.datePicker;
-    // emptied first, so that the receiver may open the sheet again with a callback of its own
-    pending.current.datePicker = undefined;
-    receive?.(date);
-    dateSheet.current?.close();
-  }, []);
-
+  const showDatePicker = useCallback(
+    (callback?: (date: Date) => void, props?: DatePickerSettings) => {
+      // new settings replace the last ones whole; none keep them
+      if (hasSettings(props)) setPickerProps((held) => ({ ...held, datePickerProps: props }));
+      date.show(callback);
+    },
+    [date],
+  );
   const showImagePicker = useCallback(
     (callback?: (image: PickedImage) => void, props?: ImagePickingOptions) => {
       if (hasSettings(props)) setPickerProps((held) => ({ ...held, imagePickerProps: props }));
-      imageSheet.current?.expand();
-      if (callback) pending.current.imagePicker = callback;
+      image.show(callback);
     },
-    [],
+    [image],
   );
-  const hideImagePicker = useCallback(() => imageSheet.current?.close(), []);
-  const onImagePicked = useCallback((image: PickedImage) => {
-    const receive = pending.current.imagePicker;
-    pending.current.imagePicker = undefined;
-    receive?.(image);
-    imageSheet.current?.close();
-  }, []);
-
-  const showCountryPicker = useCallback((callback?: (country: SelectedCountry) => void) => {
-    countrySheet.current?.expand();
-    if (callback) pending.current.country = callback;
-  }, []);
-  const hideCountryPicker = useCallback(() => countrySheet.current?.close(), []);
-  const onCountryChosen = useCallback((country: SelectedCountry) => {
-    const receive = pending.current.country;
-    pending.current.country = undefined;
-    receive?.(country);
-    countrySheet.current?.close();
-  }, []);
 
   // A new value follows new picker settings, the sign-in state and the alert host.
   const value = useMemo<KivoContextValue>(
@@ -118,11 +126,11 @@ function Provider({ children }: { children?: ReactNode }) {
       showAlert,
       showToast,
       showDatePicker,
-      hideDatePicker,
+      hideDatePicker: date.hide,
       showImagePicker,
-      hideImagePicker,
-      showCountryPicker,
-      hideCountryPicker,
+      hideImagePicker: image.hide,
+      showCountryPicker: country.show,
+      hideCountryPicker: country.hide,
     }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [showAlert, showToast, pickerProps, isAuth],
@@ -130,17 +138,17 @@ function Provider({ children }: { children?: ReactNode }) {
 
   return (
     <KivoContext.Provider value={value}>
-      {isAuth ? null : <ChooseCountry bottomSheetRef={countrySheet} onChooseItem={onCountryChosen} />}
-      <DatePicker
-        bottomSheetRef={dateSheet}
-        datePickerProps={pickerProps.datePickerProps}
-        onConfirm={onDateConfirm}
-      />
-      <ImagePicker
-        bottomSheetRef={imageSheet}
-        imagePickerProps={pickerProps.imagePickerProps}
-        cameraPickerCallback={onImagePicked}
-        photoLibraryPickerCallback={onImagePicked}
+      <LoadedSheets
+        isAuth={isAuth}
+        pickerProps={pickerProps}
+        countrySheet={country.sheet}
+        dateSheet={date.sheet}
+        imageSheet={image.sheet}
+        onCountryChosen={country.hand}
+        onDateConfirm={date.hand}
+        onImagePicked={image.hand}
+        onMounted={sheetsMounted}
+        wanted={wanted}
       />
       {children}
       <InAppToast ref={toast} />

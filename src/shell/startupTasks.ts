@@ -6,7 +6,9 @@ import { subscribeToConnectivity } from '@/platform/netInfo';
 import { softInput } from '@/platform/softInput';
 import { tracking } from '@/platform/tracking';
 import { hasMigratedFromAsyncStorage, keyValueStoreFailure, migrateFromAsyncStorage } from '@/store';
-import { enableSoftInput, sendAnalytics } from '@/utils';
+import { sendAnalytics } from '@/utils/analytics';
+import '@/utils/dateTexts';
+import { enableSoftInput } from '@/utils/softInput';
 
 import { afterInteractions } from './afterInteractions';
 

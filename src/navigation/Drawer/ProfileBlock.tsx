@@ -4,7 +4,7 @@ import { SizableText, YStack } from 'tamagui';
 import { useGetMyProfile } from '@/accessors/useGetMyProfile';
 import { Glyph } from '@/platform/glyphs';
 import { colors, sharedStyles, space } from '@/theme';
-import { profilePhotoAddress } from '@/utils';
+import { profilePhotoAddress } from '@/utils/profilePhoto';
 
 export { profilePhotoAddress };
 

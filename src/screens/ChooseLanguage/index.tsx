@@ -7,7 +7,7 @@ import type { RootStackParamList } from '@/routing/routes';
 import { AppMode, useAppDispatch } from '@/store';
 import { colors } from '@/theme';
 import { useTranslation } from '@/translations';
-import { sendAnalytics } from '@/utils';
+import { sendAnalytics } from '@/utils/analytics';
 
 import { ChooseLanguageCard } from './components/ChooseLanguageCard';
 import { languageData, type LanguageOption } from './languageData';

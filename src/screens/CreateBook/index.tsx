@@ -1,15 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView } from 'react-native';
 import { SizableText, YStack } from 'tamagui';
 
 import { Fab, IconButton } from '@/components';
-import { BookHelper, type CreateBookForm, trimmedTitle, trimmedTitleResolver } from '@/components/form';
+import { BookHelper, type CreateBookForm, trimmedTitleResolver } from '@/components/form';
 import type { RootStackParamList } from '@/routing';
 import { formTitle } from '@/screens/CreateCategory/headerTitle';
-import { useLeavingGuard } from '@/screens/CreateCategory/useLeavingGuard';
-import { useSaveBehindOverlay } from '@/screens/CreateCategory/useSaveBehindOverlay';
+import { useTitledForm } from '@/screens/CreateCategory/useTitledForm';
 import { createMyBook, editMyBook, useAppDispatch } from '@/store';
 import { colors } from '@/theme';
 import type { Book, BookInput } from '@/types';
@@ -55,11 +54,7 @@ export function CreateBook({ navigation, route }: Props) {
   });
   const values = useWatch({ control }) as BookValues;
 
-  const changed = Object.keys({ ...start, ...values }).some((key) => values[key] !== start[key]);
-  const valid = schema.safeParse(trimmedTitle(values)).success;
-  const resetForm = useCallback(() => reset(start), [reset, start]);
-  const guard = useLeavingGuard(changed, resetForm);
-  const save = useSaveBehindOverlay(resetForm);
+  const { changed, valid, guard, save } = useTitledForm(start, values, reset, schema);
 
   useEffect(() => {
     navigation.setOptions({

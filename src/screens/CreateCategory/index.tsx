@@ -5,12 +5,7 @@ import { YStack } from 'tamagui';
 
 import { useGetCategoryGroups } from '@/api';
 import { ErrorMessage, Fab, IconButton, Input, Label, ListIcon } from '@/components';
-import {
-  CategoryHelper,
-  type CreateCategoryForm,
-  trimmedTitle,
-  trimmedTitleResolver,
-} from '@/components/form';
+import { CategoryHelper, type CreateCategoryForm, trimmedTitleResolver } from '@/components/form';
 import { KivoBrandIcons } from '@/icons';
 import type { RootStackParamList } from '@/routing';
 import {
@@ -26,8 +21,7 @@ import { sameId } from '@/utils';
 
 import { GroupSelect } from './components/GroupSelect';
 import { formTitle } from './headerTitle';
-import { useLeavingGuard } from './useLeavingGuard';
-import { useSaveBehindOverlay } from './useSaveBehindOverlay';
+import { useTitledForm } from './useTitledForm';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CreateCategory'>;
 
@@ -84,11 +78,7 @@ export function CreateCategory({ navigation, route }: Props) {
   );
   const accent = chosenGroup ? safeColor(chosenGroup.color_code) : colors.violetBlue300;
 
-  const changed = Object.keys({ ...start, ...values }).some((key) => values[key] !== start[key]);
-  const valid = schema.safeParse(trimmedTitle(values)).success;
-  const resetForm = useCallback(() => reset(start), [reset, start]);
-  const guard = useLeavingGuard(changed, resetForm);
-  const save = useSaveBehindOverlay(resetForm);
+  const { changed, valid, guard, save } = useTitledForm(start, values, reset, schema);
 
   useEffect(() => {
     navigation.setOptions({

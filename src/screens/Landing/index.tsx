@@ -8,7 +8,8 @@ import { Button, SizableText, YStack } from 'tamagui';
 import { Configs } from '@/configs';
 import type { RootStackParamList } from '@/routing/routes';
 import { useTranslation } from '@/translations';
-import { openLink, prepareLink, sendAnalytics } from '@/utils';
+import { sendAnalytics } from '@/utils/analytics';
+import { openLink, prepareLink } from '@/utils/openLink';
 
 import { useCurrent } from '@/screens/Login/components/useCurrent';
 

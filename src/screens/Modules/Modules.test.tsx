@@ -27,6 +27,21 @@ const topLevel = (
   data: { id: lectureId, title },
 });
 
+// A new learner enrolled in the lecture, with "Modules" open on its top level.
+async function openLecture(
+  lectureId: string,
+  lectureType: string,
+  title: string,
+  beforeOpening?: (who: Learner, enrollmentId: string) => Promise<unknown>,
+) {
+  const who = await newLearner(lessons);
+  const enrollmentId = await who.calls.enroll(lectureId);
+  await beforeOpening?.(who, enrollmentId);
+  const top = topLevel(lectureId, lectureType, enrollmentId, title);
+  await renderLessonsAt(lessons, who, 'Modules', top);
+  return { who, enrollmentId, top };
+}
+
 const cards = () => screen.getAllByTestId('module-card');
 const card = (title: string) => screen.getByLabelText(title);
 const glyphOf = (title: string) =>
@@ -56,14 +71,7 @@ afterEach(() => changeLanguage('en'));
 
 describe('a sequential lecture', () => {
   test('the learner card, the items in order with their pictures, and a lock on every item not yet open', async () => {
-    const who = await newLearner(lessons);
-    const enrollmentId = await who.calls.enroll('budgeting-basics');
-    await renderLessonsAt(
-      lessons,
-      who,
-      'Modules',
-      topLevel('budgeting-basics', 'SEQUENTIAL', enrollmentId, 'Budgeting Basics'),
-    );
+    await openLecture('budgeting-basics', 'SEQUENTIAL', 'Budgeting Basics');
     await waitFor(() => expect(cards()).toHaveLength(3));
 
     expect(screen.getByText('Budgeting Basics')).toBeTruthy();
@@ -92,14 +100,7 @@ describe('a sequential lecture', () => {
   });
 
   test('a locked item says "Required" until the one before it is complete, and opens nothing', async () => {
-    const who = await newLearner(lessons);
-    const enrollmentId = await who.calls.enroll('budgeting-basics');
-    await renderLessonsAt(
-      lessons,
-      who,
-      'Modules',
-      topLevel('budgeting-basics', 'SEQUENTIAL', enrollmentId, 'Budgeting Basics'),
-    );
+    const { who, enrollmentId } = await openLecture('budgeting-basics', 'SEQUENTIAL', 'Budgeting Basics');
     await waitFor(() => expect(glyphOf('The 50/30/20 Plan')).toBe('lock-closed'));
 
     fireEvent.press(card('The 50/30/20 Plan'));
@@ -122,16 +123,9 @@ describe('a sequential lecture', () => {
   });
 
   test('every focus starts from no milestones, and an older fetch that answers late is ignored', async () => {
-    const who = await newLearner(lessons);
-    const enrollmentId = await who.calls.enroll('budgeting-basics');
     // the fetch of the first focus fails, late
     lessons.ctx.faults.set('/secured/get_my_milestones', { delayMs: 400, status: 500, times: 1 });
-    await renderLessonsAt(
-      lessons,
-      who,
-      'Modules',
-      topLevel('budgeting-basics', 'SEQUENTIAL', enrollmentId, 'Budgeting Basics'),
-    );
+    await openLecture('budgeting-basics', 'SEQUENTIAL', 'Budgeting Basics');
     await waitFor(() => expect(cards()).toHaveLength(3));
     expect(glyphOf('Know Your Money')).toBe('lock-closed');
     await focusAgain();
@@ -147,14 +141,7 @@ describe('a sequential lecture', () => {
   });
 
   test('an open tutorial opens "Tutorial" with its milestone', async () => {
-    const who = await newLearner(lessons);
-    const enrollmentId = await who.calls.enroll('budgeting-basics');
-    await renderLessonsAt(
-      lessons,
-      who,
-      'Modules',
-      topLevel('budgeting-basics', 'SEQUENTIAL', enrollmentId, 'Budgeting Basics'),
-    );
+    const { who, enrollmentId } = await openLecture('budgeting-basics', 'SEQUENTIAL', 'Budgeting Basics');
     await waitFor(() => expect(glyphOf('Know Your Money')).toBe('chevron-forward'));
     const milestone = (await who.calls.milestoneOf(enrollmentId, 'bb-know-your-money'))!;
     fireEvent.press(card('Know Your Money'));
@@ -169,10 +156,7 @@ describe('a sequential lecture', () => {
 
 describe('a lecture that is not sequential', () => {
   test('nothing is locked, and a navigation item pushes its own level with its milestone', async () => {
-    const who = await newLearner(lessons);
-    const enrollmentId = await who.calls.enroll('saving-for-goals');
-    const top = topLevel('saving-for-goals', 'FREE', enrollmentId, 'Saving for Your Goals');
-    await renderLessonsAt(lessons, who, 'Modules', top);
+    const { who, enrollmentId, top } = await openLecture('saving-for-goals', 'FREE', 'Saving for Your Goals');
     await waitFor(() => expect(cards()).toHaveLength(3));
     expect(screen.queryByTestId('glyph-lock-closed')).toBeNull();
 
@@ -194,14 +178,7 @@ describe('a lecture that is not sequential', () => {
   });
 
   test('a quick second press on a navigation item pushes its level once', async () => {
-    const who = await newLearner(lessons);
-    const enrollmentId = await who.calls.enroll('saving-for-goals');
-    await renderLessonsAt(
-      lessons,
-      who,
-      'Modules',
-      topLevel('saving-for-goals', 'FREE', enrollmentId, 'Saving for Your Goals'),
-    );
+    await openLecture('saving-for-goals', 'FREE', 'Saving for Your Goals');
     await waitFor(() => expect(glyphOf('Saving Habits')).toBe('chevron-forward'));
     const habits = card('Saving Habits');
     fireEvent.press(habits);
@@ -212,16 +189,9 @@ describe('a lecture that is not sequential', () => {
   });
 
   test('an item without a milestone shows an empty ring and a chevron, and its press opens nothing', async () => {
-    const who = await newLearner(lessons);
-    const enrollmentId = await who.calls.enroll('saving-for-goals');
     // the milestones do not arrive
     lessons.ctx.faults.set('/secured/get_my_milestones', { status: 500 });
-    await renderLessonsAt(
-      lessons,
-      who,
-      'Modules',
-      topLevel('saving-for-goals', 'FREE', enrollmentId, 'Saving'),
-    );
+    await openLecture('saving-for-goals', 'FREE', 'Saving');
     await waitFor(() => expect(cards()).toHaveLength(3));
     expect(glyphOf('Emergency Fund')).toBe('chevron-forward');
     fireEvent.press(card('Emergency Fund'));
@@ -233,16 +203,10 @@ describe('a lecture that is not sequential', () => {
 
 describe('a quiz already taken', () => {
   test('opens the "pretest" result, whose "Complete" returns to the list without a request', async () => {
-    const who = await newLearner(lessons);
-    const enrollmentId = await who.calls.enroll('saving-for-goals');
-    const quiz = (await who.calls.milestoneOf(enrollmentId, 'sg-quiz'))!;
-    await who.calls.answerQuiz(quiz.milestone_id, 'sg-quiz', rightAnswers(lessons, { quizId: 'sg-quiz' }));
-    await renderLessonsAt(
-      lessons,
-      who,
-      'Modules',
-      topLevel('saving-for-goals', 'FREE', enrollmentId, 'Saving'),
-    );
+    await openLecture('saving-for-goals', 'FREE', 'Saving', async (who, enrollmentId) => {
+      const quiz = (await who.calls.milestoneOf(enrollmentId, 'sg-quiz'))!;
+      await who.calls.answerQuiz(quiz.milestone_id, 'sg-quiz', rightAnswers(lessons, { quizId: 'sg-quiz' }));
+    });
     await waitFor(() => expect(glyphOf('Saving Quiz')).toBe('checkmark-circle'));
     lessons.ctx.requestLog.clear();
 
@@ -262,14 +226,7 @@ describe('texts and pictures of an item', () => {
     db.prepare("UPDATE contents SET sub_title_mm = NULL, image = 0 WHERE id = 'sg-emergency-fund'").run();
     try {
       await changeLanguage('mm');
-      const who = await newLearner(lessons);
-      const enrollmentId = await who.calls.enroll('saving-for-goals');
-      await renderLessonsAt(
-        lessons,
-        who,
-        'Modules',
-        topLevel('saving-for-goals', 'FREE', enrollmentId, 'Saving'),
-      );
+      await openLecture('saving-for-goals', 'FREE', 'Saving');
       const fund = await screen.findByLabelText('အရေးပေါ် ရန်ပုံငွေ');
       expect(within(fund).getByText('Be ready for the unexpected')).toBeTruthy();
       expect(within(fund).getByTestId('glyph2-image-off')).toBeTruthy();

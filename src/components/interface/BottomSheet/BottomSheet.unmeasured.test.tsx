@@ -83,3 +83,12 @@ test('a sheet that never measures itself is not asked for ever', () => {
   frames(500);
   expect(screen.queryByText('Inside the sheet')).toBeNull();
 });
+
+test('closed before it ever came to rest open, its layer takes no touch again', () => {
+  const layer = () => screen.getByTestId('bottom-sheet-layer', { includeHiddenElements: true });
+  fireEvent.press(screen.getByText('Open'));
+  expect(layer().props.pointerEvents).toBe('box-none');
+  fireEvent.press(screen.getByText('Shut'));
+  expect(layer().props.pointerEvents).toBe('none');
+  expect(layer().props['aria-hidden']).toBe(true);
+});

@@ -55,7 +55,9 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   // where the sheet last came to rest, and the frame that asks again for a move not yet begun
   const restingAt = useRef(index);
   const lastIndex = useRef(0);
-  lastIndex.current = Array.isArray(snapPoints) ? snapPoints.length - 1 : 0;
+  // a sheet sized by its content has one more snap point, its content's height, on top
+  lastIndex.current =
+    (Array.isArray(snapPoints) ? snapPoints.length - 1 : 0) + (rest.enableDynamicSizing ? 1 : 0);
   const retry = useRef<ReturnType<typeof requestAnimationFrame> | null>(null);
 
   const stopAsking = useCallback(() => {
@@ -84,6 +86,17 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     [stopAsking],
   );
 
+  // A sheet closed before it has come to rest open reports no change, since it never left its
+  // closed index: it is known closed at once, or its layer would stay open and take every tap.
+  const shut = useCallback(
+    (move: () => void) => {
+      stopAsking();
+      if (restingAt.current < 0) setOpen(false);
+      move();
+    },
+    [stopAsking],
+  );
+
   useImperativeHandle(
     ref,
     () => ({
@@ -97,25 +110,17 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
           () => 0,
           () => sheet.current?.collapse(),
         ),
-      snapToIndex: (to: number) => {
-        if (to >= 0)
-          return ask(
-            () => to,
-            () => sheet.current?.snapToIndex(to),
-          );
-        stopAsking();
-        sheet.current?.snapToIndex(to);
-      },
-      close: () => {
-        stopAsking();
-        sheet.current?.close();
-      },
-      forceClose: () => {
-        stopAsking();
-        sheet.current?.forceClose();
-      },
+      snapToIndex: (to: number) =>
+        to < 0
+          ? shut(() => sheet.current?.snapToIndex(to))
+          : ask(
+              () => to,
+              () => sheet.current?.snapToIndex(to),
+            ),
+      close: () => shut(() => sheet.current?.close()),
+      forceClose: () => shut(() => sheet.current?.forceClose()),
     }),
-    [ask, stopAsking],
+    [ask, shut],
   );
 
   const moving = useCallback<NonNullable<SheetProps['onAnimate']>>(

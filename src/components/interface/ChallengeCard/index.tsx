@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import { SizableText, XStack, YStack, type YStackProps } from 'tamagui';
@@ -8,6 +7,7 @@ import { Glyph } from '@/platform/glyphs';
 import { colors, sharedStyles } from '@/theme';
 
 import { Divider } from '../Divider';
+import { CardPicture } from '../CardPicture';
 import { ProgressCircle } from '../ProgressCircle';
 
 export type ChallengeLevel = 'EASY' | 'MEDIUM' | 'HARD';
@@ -54,18 +54,7 @@ function ChallengeCardView({
   onPress,
   ...cardProps
 }: ChallengeCardProps) {
-  const picture =
-    typeof image === 'string' ? (
-      <Image
-        testID="challenge-image"
-        source={{ uri: image }}
-        priority="high"
-        contentFit="cover"
-        style={sharedStyles.fastImage}
-      />
-    ) : (
-      image
-    );
+  const picture = <CardPicture image={image} testID="challenge-image" />;
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,11 +1,11 @@
-import { Image } from 'expo-image';
 import { memo, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import { SizableText, type SizableTextProps, XStack, type XStackProps, YStack } from 'tamagui';
 
 import { Glyph } from '@/platform/glyphs';
-import { alpha, colors, sharedStyles } from '@/theme';
+import { alpha, colors } from '@/theme';
 
+import { CardPicture } from '../CardPicture';
 import { ProgressCircle } from '../ProgressCircle';
 
 const RING = 24;
@@ -58,18 +58,7 @@ function ModuleCardView({
   ...frameProps
 }: ModuleCardProps) {
   const { tint, border, background } = moduleCardColors({ disabled, color });
-  const picture =
-    typeof image === 'string' ? (
-      <Image
-        testID="module-card-image"
-        source={{ uri: image }}
-        priority="high"
-        contentFit="cover"
-        style={sharedStyles.fastImage}
-      />
-    ) : (
-      image
-    );
+  const picture = <CardPicture image={image} testID="module-card-image" />;
   const press = disabled ? onDisabledPress : onPress;
   return (
     <Pressable

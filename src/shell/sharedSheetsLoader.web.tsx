@@ -1,0 +1,34 @@
+import { lazy, Suspense, useEffect, useState } from 'react';
+
+import { loadLazyScreens } from '@/navigation/loadLazyScreens';
+
+import type { LoadedSheetsProps } from './sharedSheetsLoader';
+
+export type { LoadedSheetsProps } from './sharedSheetsLoader';
+
+// On the web the shared sheets, with the sheet and animation libraries under them, come with the
+// screens' chunk, fetched a moment after the first screen is drawn, or at once when a sheet is
+// asked for.
+const Sheets = lazy(() => loadLazyScreens().then(({ SharedSheets }) => ({ default: SharedSheets })));
+
+const LOAD_AFTER_MS = 500;
+
+function Mounted({ onMounted }: { onMounted: () => void }) {
+  useEffect(onMounted, [onMounted]);
+  return null;
+}
+
+export function LoadedSheets({ onMounted, wanted, ...props }: LoadedSheetsProps) {
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    const after = setTimeout(() => setStarted(true), LOAD_AFTER_MS);
+    return () => clearTimeout(after);
+  }, []);
+  if (!started && !wanted) return null;
+  return (
+    <Suspense fallback={null}>
+      <Sheets {...props} />
+      <Mounted onMounted={onMounted} />
+    </Suspense>
+  );
+}
