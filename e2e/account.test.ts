@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -27,7 +26,7 @@ import {
   until,
   waitForTitle,
 } from './accountSteps';
-import { setUpJourneys } from './journeys';
+import { setUpJourneys, test } from './journeys';
 
 // The PIN reset and change, the language and the account deletion in the browser, against the
 // local server.

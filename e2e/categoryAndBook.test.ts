@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { setUpJourneys } from './journeys';
+import { setUpJourneys, test } from './journeys';
 import { journey, LONG, moneyUser, onPage, press, see, serverEntries } from './moneyJourneys';
 
 // The category and book forms, reached from the sheets of the entry form, in the browser against

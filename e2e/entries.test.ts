@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { addEntry, categoryId, firstBookId, yangon } from '../server/test/moneyHelpers';
 import type { Session } from './harness';
-import { setUpJourneys } from './journeys';
+import { setUpJourneys, test } from './journeys';
 import {
   eventually,
   journey,
@@ -16,6 +15,7 @@ import {
   isJpeg,
   PICTURE,
   press,
+  pressButton,
   see,
   serverEntries,
 } from './moneyJourneys';
@@ -161,7 +161,7 @@ test('2. editing the amount and the date to yesterday sends the edit and the mov
     await amount.fill('3200');
     await page.getByTestId('entry-date').click();
     await page.locator('input[type="date"]').fill('2026-01-19');
-    await press(page, 'Done');
+    await pressButton(page, 'Done');
     await see(page, '19 / 01 / 2026');
     const since = mark();
     await page.getByTestId('entry-submit').click();

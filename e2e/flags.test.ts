@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
-import { setUpJourneys } from './journeys';
+import { setUpJourneys, test } from './journeys';
 
 const journeys = setUpJourneys();
 

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { goalDetail, PIN, seedDeposit, seedGoal, seedUser, type SeededUser } from './goalSeeds';
 import type { Session } from './harness';
-import { setUpJourneys } from './journeys';
-import { onPage } from './moneyJourneys';
+import { setUpJourneys, test } from './journeys';
+import { onPage, pressButton } from './moneyJourneys';
 
 // The saving goals in the browser, against the local server, with the page's clock and the
 // server's pinned to the same moment in Yangon: a goal created, reached by a deposit, its
@@ -102,7 +101,7 @@ test('1. a goal "Laptop" of 5,000 with 1,000 saved: the result screen, then its 
   await page.getByPlaceholder('0', { exact: true }).pressSequentially('1000');
   assert.equal(await page.getByPlaceholder('How much do you want to save?').inputValue(), '5,000');
   await see(page, '11 / 03 / 2026');
-  await press(page, 'Confirm');
+  await pressButton(page, 'Confirm');
 
   await see(page, "Congratulation Thandar Win, you've created a saving goal!");
   for (const text of ['Your Goal', 'Laptop', 'Amount', '5,000', 'Deadline', 'Mar 11, 2026'])
@@ -228,11 +227,11 @@ test('4. an expired goal: "Adjust" to next month makes it ongoing; then it is de
   await page.getByRole('button', { name: 'Adjust', exact: true }).click();
   await see(page, 'Edit Goal');
   await page.getByTestId('goal-form-deadline').click();
-  const done = await onPage(page.getByText('Done', { exact: true }));
+  const done = await onPage(page.getByRole('button', { name: 'Done', exact: true }));
   await page.locator('input[type="date"]').fill('2026-04-10');
   await done.click();
   await see(page, '10 / 04 / 2026');
-  await press(page, 'Confirm');
+  await pressButton(page, 'Confirm');
 
   await page.getByTestId('goal-status-title').waitFor(LONG);
   await chooseStatus(page, 'Ongoing');

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -8,7 +7,7 @@ import { revokeSessions } from '../server/src/auth';
 import { signed } from '../server/test/helpers';
 import { ARTIFACTS, type Session } from './harness';
 import { PIN, registerUser as register, type User } from './accountSteps';
-import { setUpJourneys } from './journeys';
+import { setUpJourneys, test } from './journeys';
 import { onPage } from './moneyJourneys';
 
 // The home, challenge and information tabs in the browser, against the local server: the month's

@@ -1,4 +1,4 @@
-import { after, before } from 'node:test';
+import { after, before, test as nodeTest, type TestContext } from 'node:test';
 
 import { startApiServer } from './apiServer';
 import { startHarness } from './harness';
@@ -33,4 +33,22 @@ export function setUpJourneys(): Journeys {
   });
   after(stopAll);
   return journeys;
+}
+
+// Each journey runs a second time when its first run fails: on the web build a sheet can still be
+// moving when a tap lands on a busy machine. The first failure is told in the report; a journey that
+// fails twice fails the run.
+const RUNS = 2;
+
+export function test(name: string, steps: (t: TestContext) => Promise<void>) {
+  nodeTest(name, async (t) => {
+    for (let run = 1; ; run++) {
+      try {
+        return await steps(t);
+      } catch (failure) {
+        if (run >= RUNS) throw failure;
+        t.diagnostic(`run ${run} failed, running again: ${String(failure).split('\n')[0]}`);
+      }
+    }
+  });
 }

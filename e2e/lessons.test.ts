@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import path from 'node:path';
-import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { learner } from '../server/test/learningHelpers';
 import { ARTIFACTS, type Session } from './harness';
-import { setUpJourneys } from './journeys';
+import { setUpJourneys, test } from './journeys';
 
 // The learning challenge in the browser, against the local server: enrolment, a tutorial read
 // through to its points, a tutorial's test, a quiz from "Modules" and the unlock it brings, a

@@ -59,6 +59,12 @@ export async function press(page: Page, text: string) {
   await (await shown(page, text)).click();
 }
 
+// A button pressed by its role: for a moment after a sheet goes down the button's own frame lies
+// over its text, which a press by the text alone takes for something in the way.
+export async function pressButton(page: Page, name: string) {
+  await (await onPage(page.getByRole('button', { name, exact: true }))).click();
+}
+
 // The first of the matches that is shown on the page: the sheets of screens below stay mounted under
 // its bottom edge, the pages of a tab view beside it, and the tabs not shown under the one shown.
 export async function onPage(matches: Locator): Promise<Locator> {

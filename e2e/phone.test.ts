@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { en } from '../src/translations/en';
 import { mm } from '../src/translations/mm';
 import type { Session } from './harness';
-import { setUpJourneys } from './journeys';
+import { setUpJourneys, test } from './journeys';
 
 // The web build on a phone-sized window with touch (390 x 844): a reload of each signed-out page,
 // the drawer's rows under a finger, and the Burmese texts drawn whole.

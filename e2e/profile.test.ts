@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -26,7 +25,7 @@ import {
   until,
   waitForTitle,
 } from './accountSteps';
-import { setUpJourneys } from './journeys';
+import { setUpJourneys, test } from './journeys';
 import { isJpeg } from './moneyJourneys';
 
 // The profile, the letters inbox and support in the browser, against the local server.

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -17,7 +16,7 @@ import {
   waitForTitle,
 } from './accountSteps';
 import type { Session } from './harness';
-import { setUpJourneys } from './journeys';
+import { setUpJourneys, test } from './journeys';
 
 // The sign-in road in the browser, against the local server: first run with a sign-up through
 // the code in the server's outbox, log out and in again, a wrong PIN, a number already taken,

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import type { Locator, Page, Request } from 'playwright-core';
 
 import { newMobile, pinHash } from '../server/test/accountHelpers';
 import { publicCall } from '../server/test/helpers';
 import type { Session } from './harness';
-import { setUpJourneys } from './journeys';
+import { setUpJourneys, test } from './journeys';
 import { onPage } from './moneyJourneys';
 
 // The tracker tab in the browser against the local server, the clock and the time zone pinned
