@@ -1,6 +1,10 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import axios from 'axios';
+
+import { Configs } from '@/configs';
+
 export type RecordedRequest = {
   method: string;
   path: string;
@@ -80,4 +84,20 @@ export async function startRecordingServer(): Promise<RecordingServer> {
     },
     close: () => new Promise<void>((resolve, reject) => server.close((e) => (e ? reject(e) : resolve()))),
   };
+}
+
+/**
+ * A recording server for one test file, which the app's client reaches as its server. Screens render
+ * in the React Native test environment, whose XMLHttpRequest is a stub: requests go through Node's
+ * http instead. The handle is filled in before the file's first test.
+ */
+export function serveRecordingServer(): RecordingServer {
+  const handle = {} as RecordingServer;
+  beforeAll(async () => {
+    axios.defaults.adapter = 'http';
+    Object.assign(handle, await startRecordingServer());
+    Configs.getInstance().BASE_URL = handle.url;
+  });
+  afterAll(() => handle.close());
+  return handle;
 }

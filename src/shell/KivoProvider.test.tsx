@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 import { Text } from 'react-native';
 
 import { Configs } from '@/configs';
@@ -7,7 +6,7 @@ import { imagePickerFake } from '@/platform/fakes/imagePicker';
 import { systemToastFake } from '@/platform/fakes/systemToast';
 import { getMyProfile, login, UserActions } from '@/store';
 
-import { type RecordingServer, startRecordingServer } from '../../test/recordingServer';
+import { serveRecordingServer } from '../../test/recordingServer';
 import { kivo, KivoProbe } from '../../test/kivoProbe';
 import { createFreshStore, renderWithProviders, type FreshStore } from '../../test/renderWithProviders';
 import { AlertHost } from '@/context/AlertHost';
@@ -19,14 +18,7 @@ const countries = [
   { name: 'Thailand', code: 'th', calling_code: '+66' },
 ];
 
-let server: RecordingServer;
-beforeAll(async () => {
-  // the country chooser loads its list from the loopback server through Node's http
-  axios.defaults.adapter = 'http';
-  server = await startRecordingServer();
-  Configs.getInstance().BASE_URL = server.url;
-});
-afterAll(() => server.close());
+const server = serveRecordingServer();
 
 const session = { access_key: 'a', secret_key: 's' };
 const profile = { id: 1, name: 'Aung', mobile: '+9591' };

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 import dayjs from 'dayjs';
 
 import { Configs } from '@/configs';
-import { startRecordingServer, type RecordingServer } from '../../../test/recordingServer';
+import { serveRecordingServer } from '../../../test/recordingServer';
 import { renderSignInStack } from '../../../test/signInStack';
 
 import { Welcome } from '.';
@@ -23,13 +22,7 @@ const profile = {
 };
 const failure = { status: 500, json: { error_code: 'SERVER_ERROR', default_error_message: 'Down' } };
 
-let server: RecordingServer;
-beforeAll(async () => {
-  axios.defaults.adapter = 'http';
-  server = await startRecordingServer();
-  Configs.getInstance().BASE_URL = server.url;
-});
-afterAll(() => server.close());
+const server = serveRecordingServer();
 beforeEach(() => {
   server.reset();
   server.reply(BOOKS, { json: { books } });

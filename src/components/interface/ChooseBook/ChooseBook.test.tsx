@@ -1,13 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 
 import { setSessionProvider } from '@/api';
-import { Configs } from '@/configs';
 import { createMyBook } from '@/store';
 import { colors } from '@/theme';
 import type { Book } from '@/types';
 import { ChooserStack } from '../../../../test/chooserHarness';
-import { startRecordingServer, type RecordingServer } from '../../../../test/recordingServer';
+import { serveRecordingServer } from '../../../../test/recordingServer';
 import { createFreshStore, renderWithProviders } from '../../../../test/renderWithProviders';
 import { revealList } from '../../../../test/revealList';
 
@@ -19,16 +17,10 @@ const books: Book[] = [
   { book_id: 2, title: 'Shop', text_color: 'nonsense', background_color: '' },
 ];
 
-let server: RecordingServer;
-beforeAll(async () => {
-  // Components render in the React Native test environment, whose XMLHttpRequest is a stub: the
-  // requests go to the loopback server through Node's http instead.
-  axios.defaults.adapter = 'http';
-  server = await startRecordingServer();
-  Configs.getInstance().BASE_URL = server.url;
+const server = serveRecordingServer();
+beforeAll(() => {
   setSessionProvider(() => ({ access_key: 'access-1', secret_key: 'secret-1' }));
 });
-afterAll(() => server.close());
 beforeEach(() => {
   server.reset();
   server.reply(ROUTE, { json: { books } });

@@ -1,13 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import axios from 'axios';
 
 import { setSessionProvider } from '@/api';
-import { Configs } from '@/configs';
 import { softInputState } from '@/platform/fakes/softInput';
 import { CategoryActions } from '@/store';
 import type { EntryCategoryGroup, EntryType } from '@/types';
 import { ChooserStack } from '../../../../test/chooserHarness';
-import { startRecordingServer, type RecordingServer } from '../../../../test/recordingServer';
+import { serveRecordingServer } from '../../../../test/recordingServer';
 import { createFreshStore, renderWithProviders, type FreshStore } from '../../../../test/renderWithProviders';
 import { revealList } from '../../../../test/revealList';
 
@@ -41,16 +39,10 @@ const income: EntryCategoryGroup[] = [
   },
 ];
 
-let server: RecordingServer;
-beforeAll(async () => {
-  // Components render in the React Native test environment, whose XMLHttpRequest is a stub: the
-  // requests go to the loopback server through Node's http instead.
-  axios.defaults.adapter = 'http';
-  server = await startRecordingServer();
-  Configs.getInstance().BASE_URL = server.url;
+const server = serveRecordingServer();
+beforeAll(() => {
   setSessionProvider(() => ({ access_key: 'access-1', secret_key: 'secret-1' }));
 });
-afterAll(() => server.close());
 
 beforeEach(() => {
   server.reset();

@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 
-import { Configs } from '@/configs';
 import { softInputState } from '@/platform/fakes/softInput';
 import type { CountryCode } from '@/types';
 import { ChooserStack } from '../../../../test/chooserHarness';
-import { startRecordingServer, type RecordingServer } from '../../../../test/recordingServer';
+import { serveRecordingServer } from '../../../../test/recordingServer';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { revealList } from '../../../../test/revealList';
 
@@ -19,15 +17,7 @@ const countries: CountryCode[] = [
   { code: 'US', name: 'United States', calling_code: '+1' },
 ];
 
-let server: RecordingServer;
-beforeAll(async () => {
-  // Components render in the React Native test environment, whose XMLHttpRequest is a stub: the
-  // requests go to the loopback server through Node's http instead.
-  axios.defaults.adapter = 'http';
-  server = await startRecordingServer();
-  Configs.getInstance().BASE_URL = server.url;
-});
-afterAll(() => server.close());
+const server = serveRecordingServer();
 beforeEach(() => {
   server.reset();
   server.reply(ROUTE, { json: { country_codes: countries } });

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 import { useRef } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { BottomSheetHandle } from '@/components/interface/BottomSheet';
-import { Configs } from '@/configs';
 import type { Region } from '@/types';
-import { startRecordingServer, type RecordingServer } from '../../../../test/recordingServer';
+import { serveRecordingServer } from '../../../../test/recordingServer';
 import { createFreshStore, renderWithProviders, type FreshStore } from '../../../../test/renderWithProviders';
 
 import { ChooseDivision, type ChooseDivisionProps } from '.';
@@ -16,15 +14,7 @@ const REGIONS_ROUTE = 'GET /public/get_all_regions_townships';
 const region = (id: number, name: string): Region => ({ region_id: id, region_name: name, townships: [] });
 const regions = [region(1, 'Kachin'), region(2, 'Kayah'), region(3, 'Yangon'), region(4, 'Mandalay')];
 
-let server: RecordingServer;
-beforeAll(async () => {
-  // Components render in the React Native test environment, whose XMLHttpRequest is a stub: the
-  // requests go to the loopback server through Node's http instead.
-  axios.defaults.adapter = 'http';
-  server = await startRecordingServer();
-  Configs.getInstance().BASE_URL = server.url;
-});
-afterAll(() => server.close());
+const server = serveRecordingServer();
 beforeEach(() => server.reset());
 
 function Screen(props: Omit<ChooseDivisionProps, 'bottomSheetRef'>) {
