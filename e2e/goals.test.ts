@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { goalDetail, PIN, seedDeposit, seedGoal, seedUser, type SeededUser } from './goalSeeds';
 import type { Session } from './harness';
 import { setUpJourneys, test } from './journeys';
-import { onPage, pressButton } from './moneyJourneys';
+import { closedSheetsLetTapsThrough, onPage, pressButton } from './moneyJourneys';
 
 // The saving goals in the browser, against the local server, with the page's clock and the
 // server's pinned to the same moment in Yangon: a goal created, reached by a deposit, its
@@ -231,6 +231,7 @@ test('4. an expired goal: "Adjust" to next month makes it ongoing; then it is de
   await page.locator('input[type="date"]').fill('2026-04-10');
   await done.click();
   await see(page, '10 / 04 / 2026');
+  await closedSheetsLetTapsThrough(page);
   await pressButton(page, 'Confirm');
 
   await page.getByTestId('goal-status-title').waitFor(LONG);

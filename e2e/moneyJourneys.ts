@@ -91,6 +91,21 @@ export async function onPage(matches: Locator): Promise<Locator> {
   throw new Error(`nothing on the page matches ${matches}`);
 }
 
+// No point of the window reaches into a closed sheet: a closed sheet's handle can lie over the
+// bottom edge of the screen, and a tap there belongs to what is under it.
+export async function closedSheetsLetTapsThrough(page: Page) {
+  const caught = await page.evaluate(() => {
+    const points: string[] = [];
+    for (let y = 0; y < window.innerHeight; y += 8)
+      for (let x = 4; x < window.innerWidth; x += 24) {
+        const hit = document.elementFromPoint(x, y);
+        if (hit?.closest('[data-testid="bottom-sheet-layer"][aria-hidden="true"]')) points.push(`${x},${y}`);
+      }
+    return points;
+  });
+  assert.deepEqual(caught, [], 'a closed sheet takes taps at these points');
+}
+
 export function shown(page: Page, text: string): Promise<Locator> {
   return onPage(page.getByText(text, { exact: true }));
 }

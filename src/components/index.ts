@@ -14,6 +14,7 @@ export {
   BottomSheetInput,
   type BottomSheetHandle,
   type BottomSheetRef,
+  useDeferredSheets,
 } from './interface/BottomSheet';
 export { Carousel } from './interface/Carousel';
 export { ChallengeCard } from './interface/ChallengeCard';

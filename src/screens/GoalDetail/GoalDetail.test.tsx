@@ -66,6 +66,14 @@ test('an ongoing goal: total, percent, what is left, its rows and days, and its 
   for (const label of ['Add Saving', 'History', 'More']) expect(screen.getByLabelText(label)).toBeTruthy();
 });
 
+test('"Add Saving" pressed as the detail opens, before its sheets are drawn, still opens the deposit sheet', async () => {
+  const user = await api.newUser();
+  const goal = await api.createGoal(user, { goal_amount: 5000, deadline: nowSeconds() + 30 * HOUR });
+  await renderGoalApp(user);
+  await openRoute('GoalDetail', { saving: goal });
+  await openDepositSheet();
+});
+
 test('nothing saved: no plus sign, 0%, the whole goal left with two decimals', async () => {
   await openDetail({ saved_amount: '0', goal_amount: 5000 });
   expect(text('goal-total')).toHaveTextContent('0 Ks.');

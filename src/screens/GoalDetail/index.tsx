@@ -12,7 +12,7 @@ import { YStack } from 'tamagui';
 
 import { deepEqual } from '@/accessors/deepEqual';
 import { useGetSavingPlanDetails } from '@/api';
-import type { BottomSheetHandle } from '@/components';
+import { type BottomSheetHandle, useDeferredSheets } from '@/components';
 import { subscribeToHardwareBack } from '@/platform/hardwareBack';
 import type { RootStackParamList } from '@/routing';
 import { GoalActions, useAppDispatch } from '@/store';
@@ -47,7 +47,8 @@ function GoalDetailView({ saving }: { saving: SavingPlan }) {
   });
   const current = data ?? opening;
 
-  const [sheetsReady, setSheetsReady] = useState(false);
+  const sheets = useDeferredSheets(SHEETS_DELAY_MS);
+  const expandSheet = sheets.expand;
   const moreSheet = useRef<BottomSheetHandle>(null);
   const depositSheet = useRef<BottomSheetHandle>(null);
   // set when "Add Saving" opens the deposit sheet; only the back key clears it
@@ -56,7 +57,6 @@ function GoalDetailView({ saving }: { saving: SavingPlan }) {
 
   useEffect(() => {
     const held = timers.current;
-    held.push(setTimeout(() => setSheetsReady(true), SHEETS_DELAY_MS));
     return () => held.forEach(clearTimeout);
   }, []);
 
@@ -98,18 +98,18 @@ function GoalDetailView({ saving }: { saving: SavingPlan }) {
       void sendAnalytics('add_saving_transaction');
       depositSheetOpened.current = true;
       enableSoftInput(false);
-      depositSheet.current?.expand();
+      expandSheet(depositSheet);
     } else if (current.status === 'EXPIRED') {
       void sendAnalytics('adjust_goal');
       navigation.navigate('EditGoal', { saving: current });
     }
-  }, [current, navigation]);
+  }, [current, expandSheet, navigation]);
 
   const onHistory = useCallback(
     () => navigation.navigate('SavingHistory', { saving: current }),
     [current, navigation],
   );
-  const onMore = useCallback(() => moreSheet.current?.expand(), []);
+  const onMore = useCallback(() => expandSheet(moreSheet), [expandSheet]);
   const askToDelete = useDeleteGoal(opening);
 
   return (
@@ -126,14 +126,14 @@ function GoalDetailView({ saving }: { saving: SavingPlan }) {
         />
         <GoalFacts plan={current} onStatusAction={onStatusAction} onHistory={onHistory} onMore={onMore} />
       </ScrollView>
-      {sheetsReady ? (
+      {sheets.drawn ? (
         <MoreSheet
           bottomSheetRef={moreSheet}
           canDelete={current.status !== 'ACHIEVED'}
           onDelete={askToDelete}
         />
       ) : null}
-      {sheetsReady && current.status === 'ONGOING' ? (
+      {sheets.drawn && current.status === 'ONGOING' ? (
         <AddSaving saving={opening} bottomSheetRef={depositSheet} onAdd={refresh} />
       ) : null}
     </YStack>

@@ -6,7 +6,12 @@ import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView } from 'react-native';
 import { Button, YStack } from 'tamagui';
 
-import { type BottomSheetHandle, ChooseCategory, useRequestErrorAlert } from '@/components';
+import {
+  type BottomSheetHandle,
+  ChooseCategory,
+  useDeferredSheets,
+  useRequestErrorAlert,
+} from '@/components';
 import { type CreatePlannerForm, type FormInput, PlannerHelper, type WithIds } from '@/components/form';
 import { Configs } from '@/configs';
 import type { RootStackParamList } from '@/routing';
@@ -51,12 +56,10 @@ export function PlanBudget({ navigation, route }: Props) {
   const [budget, categoryId] = useWatch({ control, name: ['budget', 'entry_category_id'] });
   const { errors, isDirty, isValid } = formState;
 
-  const [sheetReady, setSheetReady] = useState(false);
+  const sheets = useDeferredSheets(SHEET_DELAY_MS);
   const sheet = useRef<BottomSheetHandle>(null);
   useEffect(() => {
     enableSoftInput(false);
-    // not cancelled
-    setTimeout(() => setSheetReady(true), SHEET_DELAY_MS);
   }, []);
   // a form opened again for another book starts over for it
   useEffect(() => reset(initial), [initial, reset]);
@@ -108,7 +111,7 @@ export function PlanBudget({ navigation, route }: Props) {
           budgetError={errors.budget?.message}
           categoryError={errors.entry_category_id?.message}
           onChangeBudget={(text) => change('budget', text)}
-          onPressCategory={() => sheet.current?.expand()}
+          onPressCategory={() => sheets.expand(sheet)}
         />
       </ScrollView>
       <YStack
@@ -126,7 +129,7 @@ export function PlanBudget({ navigation, route }: Props) {
           {t('CreatePlanner')}
         </Button>
       </YStack>
-      {sheetReady ? (
+      {sheets.drawn ? (
         <ChooseCategory catType="expense" bottomSheetRef={sheet} onChooseItem={chooseCategory} />
       ) : null}
     </YStack>

@@ -143,6 +143,16 @@ test('without a birthday the form starts 13 years back; the sheet offers 80 to 1
   expect(dayjs(settings?.date).format('YYYY-MM-DD')).toBe(thirteen.format('YYYY-MM-DD'));
 });
 
+test('"Gender" pressed as the form opens, before its choosers are drawn, still opens its chooser', async () => {
+  const user = await filledUser();
+  const state = await api.signedInState(user);
+  setSessionProvider(() => state.user?.auth ?? null);
+  await renderStack({ preloadedState: state });
+  fireEvent.press(screen.getByText('Profile', hiddenToo));
+  fireEvent.press(await screen.findByTestId('profile-gender'));
+  await waitFor(() => expect(screen.getByText('Other')).toBeTruthy());
+});
+
 test('name, birthday, gender, region and township saved: "Profile Saved!", stored, unchanged again', async () => {
   const user = await filledUser();
   const view = await openAs(user);

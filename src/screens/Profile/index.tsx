@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import dayjs from 'dayjs';
-import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, memo, Suspense, useCallback, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,7 +8,15 @@ import { YStack } from 'tamagui';
 
 import { useGetTownshipByIdRedux } from '@/accessors/townships';
 import { useGetMyProfile } from '@/accessors/useGetMyProfile';
-import { BottomBar, type BottomSheetHandle, FormButton, Header, Link, type PickerOption } from '@/components';
+import {
+  BottomBar,
+  type BottomSheetHandle,
+  FormButton,
+  Header,
+  Link,
+  type PickerOption,
+  useDeferredSheets,
+} from '@/components';
 import { birthdateBounds, type FormInput, UserHelper } from '@/components/form';
 import { useKivoContext } from '@/context/KivoContext';
 import { useDrawerButton } from '@/routing';
@@ -44,7 +52,7 @@ function ProfileView() {
   const schema = useMemo(() => new UserHelper().editProfileSchema, []);
   const [initial] = useState(() => startingValues(profile));
   const [hasPhoto, setHasPhoto] = useState(!!profile?.image);
-  const [sheetsReady, setSheetsReady] = useState(false);
+  const sheets = useDeferredSheets(SHEETS_DELAY_MS);
   const genderSheet = useRef<BottomSheetHandle>(null);
   const regionSheet = useRef<BottomSheetHandle>(null);
   const townshipSheet = useRef<BottomSheetHandle>(null);
@@ -57,11 +65,6 @@ function ProfileView() {
   >({ resolver: zodResolver(schema) as never, mode: 'onChange', defaultValues: initial });
   const values = useWatch({ control }) as ProfileFormValues;
   const { errors, isDirty } = formState;
-
-  useEffect(() => {
-    const timer = setTimeout(() => setSheetsReady(true), SHEETS_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
 
   const cancel = useCallback(() => {
     // the photo shown is the one of the values restored
@@ -167,9 +170,9 @@ function ProfileView() {
             }}
             onChangeName={(name) => setValue('name', name, changed)}
             onBirthday={chooseBirthday}
-            onGender={() => genderSheet.current?.expand()}
-            onRegion={() => regionSheet.current?.expand()}
-            onTownship={() => townshipSheet.current?.expand()}
+            onGender={() => sheets.expand(genderSheet)}
+            onRegion={() => sheets.expand(regionSheet)}
+            onTownship={() => sheets.expand(townshipSheet)}
           />
         </YStack>
       </ScrollView>
@@ -178,7 +181,7 @@ function ProfileView() {
           Save
         </FormButton>
       </BottomBar>
-      {sheetsReady ? (
+      {sheets.drawn ? (
         <Suspense fallback={null}>
           <ProfileSheets
             genderSheet={genderSheet}

@@ -1,10 +1,16 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useMemo, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { YStack } from 'tamagui';
 
 import { useGetBooksRedux } from '@/accessors';
-import { type BottomSheetHandle, type DateRange, Fab, type QuickRange } from '@/components';
+import {
+  type BottomSheetHandle,
+  type DateRange,
+  Fab,
+  type QuickRange,
+  useDeferredSheets,
+} from '@/components';
 import { Pager, type PagerHandle } from '@/platform/pager';
 import { TAB_HEIGHT } from '@/routing';
 import { space } from '@/theme';
@@ -23,15 +29,13 @@ import { Tracker as TrackerPage } from './components/Tracker';
 import { TrackerHeader } from './components/TrackerHeader';
 import type { PageFilter } from './useEntryLists';
 
-type SheetsModule = typeof import('./components/TrackerSheets');
-let sheetsModule: SheetsModule | undefined;
-// The sheets' module is evaluated only when they mount, out of the tab's first load: all five
-// tabs mount together at sign-in.
-function loadSheets(): SheetsModule['TrackerSheets'] {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
-  sheetsModule ??= require('./components/TrackerSheets') as SheetsModule;
-  return sheetsModule.TrackerSheets;
-}
+// The sheets' module is evaluated only when they are first drawn, out of the tab's first load: all
+// five tabs mount together at sign-in.
+const TrackerSheets = lazy(async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a plain require runs under Jest too
+  const sheets = require('./components/TrackerSheets') as typeof import('./components/TrackerSheets');
+  return { default: sheets.TrackerSheets };
+});
 
 const SHEETS_DELAY_MS = 300;
 const ENTRY_TYPES: EntryType[] = ['income', 'expense'];
@@ -48,16 +52,12 @@ export function Tracker() {
   const [filter, setFilter] = useState<PageFilter>(() => ({ filter: initialTrackerFilter(), revision: 0 }));
   const [page, setPage] = useState(0);
   const [entryType, setEntryType] = useState<EntryType>('income');
-  const [Sheets, setSheets] = useState<SheetsModule['TrackerSheets'] | null>(null);
   const [filterKey, setFilterKey] = useState(0);
   const pager = useRef<PagerHandle>(null);
   const bookSheet = useRef<BottomSheetHandle>(null);
   const filterSheet = useRef<BottomSheetHandle>(null);
 
-  useEffect(() => {
-    // not cancelled
-    setTimeout(() => setSheets(() => loadSheets()), SHEETS_DELAY_MS);
-  }, []);
+  const { drawn: sheetsDrawn, expand: expandSheet } = useDeferredSheets(SHEETS_DELAY_MS);
 
   const { bookId, journalStartDate, journalEndDate, journalDate } = filter.filter;
   const book = useMemo(() => selectedBookOf(books, bookId), [books, bookId]);
@@ -110,8 +110,8 @@ export function Tracker() {
     setFilterKey((key) => key + 1);
   }, []);
 
-  const openBooks = useCallback(() => bookSheet.current?.expand(), []);
-  const openFilter = useCallback(() => filterSheet.current?.expand(), []);
+  const openBooks = useCallback(() => expandSheet(bookSheet), [expandSheet]);
+  const openFilter = useCallback(() => expandSheet(filterSheet), [expandSheet]);
   const showPage = useCallback((index: number) => pager.current?.setPage(index), []);
   const changeEntryType = useCallback((index: number) => setEntryType(ENTRY_TYPES[index]), []);
 
@@ -135,18 +135,20 @@ export function Tracker() {
         ]}
       </Pager>
       <Fab icon="add" bottom={TAB_HEIGHT + insets.bottom + space['4.5']} onPress={add} />
-      {Sheets ? (
-        <Sheets
-          bookSheetRef={bookSheet}
-          filterSheetRef={filterSheet}
-          onChooseBook={chooseBook}
-          filterItem={filterItem}
-          quickActions={onPlanner ? PLANNER_CHIPS : undefined}
-          filterKey={filterKey}
-          onConfirm={confirm}
-          onPressQuickAction={quickRange}
-          onCancel={cancel}
-        />
+      {sheetsDrawn ? (
+        <Suspense fallback={null}>
+          <TrackerSheets
+            bookSheetRef={bookSheet}
+            filterSheetRef={filterSheet}
+            onChooseBook={chooseBook}
+            filterItem={filterItem}
+            quickActions={onPlanner ? PLANNER_CHIPS : undefined}
+            filterKey={filterKey}
+            onConfirm={confirm}
+            onPressQuickAction={quickRange}
+            onCancel={cancel}
+          />
+        </Suspense>
       ) : null}
     </YStack>
   );

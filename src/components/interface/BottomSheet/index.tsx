@@ -8,7 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Portal } from 'tamagui';
 
 import {
@@ -22,6 +22,7 @@ import { ScriptFonts, sharedStyles } from '@/theme';
 import { useTranslation } from '@/translations';
 
 export { BottomSheetInput } from '@/components/interface/Input/BottomSheetInput';
+export { useDeferredSheets } from './useDeferredSheets';
 
 // What a caller holds to open (`expand`) and close a sheet.
 export type BottomSheetHandle = SheetHandle;
@@ -169,4 +170,12 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   return portal ? <Portal>{drawn}</Portal> : drawn;
 });
 
-const styles = StyleSheet.create({ closed: { opacity: 0 } });
+// In a browser a child that sets its own pointer events takes taps through its parent's `none`,
+// so the handle of a closed sheet peeking into the window would catch a tap meant for the screen
+// under it; a hidden element takes none.
+const closed: ViewStyle = Platform.select({
+  web: { opacity: 0, visibility: 'hidden' } as ViewStyle,
+  default: { opacity: 0 },
+});
+
+const styles = StyleSheet.create({ closed });
