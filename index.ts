@@ -1,6 +1,6 @@
 // The bundle's first module: gestures first, then the root module (its own steps and, through
 // its imports, the store and the translations), then the registrations.
-import 'react-native-gesture-handler';
+import '@/platform/gestureRoot';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

@@ -20,9 +20,26 @@ config.cacheVersion = `kivo:${publicEnv}`;
 // names English only.
 const zodLocales = path.join(__dirname, 'scripts', 'metro', 'zodLocales.js');
 const zodRoot = `${path.sep}node_modules${path.sep}zod${path.sep}`;
+
+// On the web the app's imports of the UI toolkit name only the parts it draws (see
+// scripts/metro/tamaguiParts.mjs), and that list's own imports resolve from the toolkit's index.
+const tamaguiParts = path.join(__dirname, 'scripts', 'metro', 'tamaguiParts.mjs');
+const tamaguiIndex = require
+  .resolve('tamagui/package.json')
+  .replace(/package\.json$/, path.join('dist', 'esm', 'index.mjs'));
+const appSource = path.join(__dirname, 'src') + path.sep;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodRoot)) {
     return { type: 'sourceFile', filePath: zodLocales };
+  }
+  if (platform === 'web') {
+    if (moduleName === 'tamagui' && context.originModulePath.startsWith(appSource)) {
+      return { type: 'sourceFile', filePath: tamaguiParts };
+    }
+    if (context.originModulePath === tamaguiParts) {
+      return context.resolveRequest({ ...context, originModulePath: tamaguiIndex }, moduleName, platform);
+    }
   }
   return context.resolveRequest(context, moduleName, platform);
 };

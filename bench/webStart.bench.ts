@@ -14,7 +14,7 @@ import { startApiServer } from '../e2e/apiServer';
 import { exportEnv } from '../scripts/exportEnv.mjs';
 
 const root = path.resolve(__dirname, '..');
-const RUNS = 5;
+const RUNS = 7;
 
 const BLANK_APP = `
 import { NavigationContainer } from '@react-navigation/native';
@@ -106,12 +106,24 @@ async function openOnce(browser: Browser, url: string, dist: string, screen: str
 
 type Served = { url: string; dist: string };
 
-async function measure(browser: Browser, { url, dist }: Served, screen: string, throttle: number) {
-  const runs: Start[] = [];
-  await openOnce(browser, url, dist, screen, throttle); // warm the file cache
-  for (let i = 0; i < RUNS; i++) runs.push(await openOnce(browser, url, dist, screen, throttle));
+type Figures = { min: number; median: number; jsGzip: number };
+
+function figures(runs: Start[]): Figures {
   const times = runs.map((r) => r.ms).sort((a, b) => a - b);
   return { min: times[0], median: times[Math.floor(times.length / 2)], jsGzip: runs[0].jsGzip };
+}
+
+// The two apps take turns, so a slower or faster stretch of the machine weighs on both alike.
+async function measurePair(browser: Browser, blank: Served, kivo: Served, throttle: number) {
+  const runs = { blank: [] as Start[], kivo: [] as Start[] };
+  // warm the file cache
+  await openOnce(browser, blank.url, blank.dist, 'Blank', throttle);
+  await openOnce(browser, kivo.url, kivo.dist, 'ChooseLanguage', throttle);
+  for (let i = 0; i < RUNS; i++) {
+    runs.blank.push(await openOnce(browser, blank.url, blank.dist, 'Blank', throttle));
+    runs.kivo.push(await openOnce(browser, kivo.url, kivo.dist, 'ChooseLanguage', throttle));
+  }
+  return { b: figures(runs.blank), k: figures(runs.kivo) };
 }
 
 async function main() {
@@ -127,8 +139,7 @@ async function main() {
   try {
     console.log('web start to the first screen (ms)         blank min/median   Kivo min/median   ratio');
     for (const throttle of [1, 4]) {
-      const b = await measure(browser, blank, 'Blank', throttle);
-      const k = await measure(browser, kivo, 'ChooseLanguage', throttle);
+      const { b, k } = await measurePair(browser, blank, kivo, throttle);
       const label = throttle === 1 ? 'no throttling' : `${throttle}x CPU throttling`;
       console.log(
         `${label.padEnd(42)} ${`${b.min.toFixed(0)}/${b.median.toFixed(0)}`.padStart(12)} ${`${k.min.toFixed(0)}/${k.median.toFixed(0)}`.padStart(17)}   ×${(k.median / b.median).toFixed(2)}`,

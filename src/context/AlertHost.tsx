@@ -10,8 +10,8 @@ import {
   useState,
 } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { FadeView, useFade } from '@/platform/fade';
 import { colors } from '@/theme';
 
 // The alert host: one modal type, "alert", shown one at a time in the order queued, with a fade
@@ -74,7 +74,7 @@ export function AlertHost({ theme = defaultAlertTheme, fadeDuration = 400, child
   const [queue, setQueue] = useState<Entry[]>([]);
   const nextKey = useRef(0);
   const closing = useRef(false);
-  const opacity = useSharedValue(0);
+  const opacity = useFade(0);
   const current = queue[0];
 
   const openAlert = useCallback((alert: HostAlert, options?: { cancelable?: boolean }) => {
@@ -87,18 +87,16 @@ export function AlertHost({ theme = defaultAlertTheme, fadeDuration = 400, child
     if (!current) return;
     closing.current = false;
     opacity.set(0);
-    opacity.set(withTiming(1, { duration: fadeDuration }));
+    opacity.to(1, fadeDuration);
   }, [current, fadeDuration, opacity]);
 
   const showNext = useCallback(() => setQueue((queued) => queued.slice(1)), []);
   const close = useCallback(() => {
     if (closing.current) return;
     closing.current = true;
-    opacity.set(
-      withTiming(0, { duration: fadeDuration }, (finished) => {
-        if (finished) runOnJS(showNext)();
-      }),
-    );
+    opacity.to(0, fadeDuration, (finished) => {
+      if (finished) showNext();
+    });
   }, [fadeDuration, opacity, showNext]);
 
   const dismiss = useCallback(() => {
@@ -114,7 +112,6 @@ export function AlertHost({ theme = defaultAlertTheme, fadeDuration = 400, child
   };
 
   const value = useMemo(() => ({ openAlert }), [openAlert]);
-  const overlayStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   const buttons = current?.alert.buttons?.length ? current.alert.buttons : FALLBACK_BUTTONS;
   const description = current?.alert.description;
 
@@ -143,7 +140,7 @@ export function AlertHost({ theme = defaultAlertTheme, fadeDuration = 400, child
         testID="alert-modal"
       >
         {current ? (
-          <Animated.View style={[styles.overlay, { backgroundColor: theme.overlayColor }, overlayStyle]}>
+          <FadeView style={[styles.overlay, { backgroundColor: theme.overlayColor }, opacity.style]}>
             <Pressable
               testID="alert-outside"
               accessibilityLabel="Close alert"
@@ -162,7 +159,7 @@ export function AlertHost({ theme = defaultAlertTheme, fadeDuration = 400, child
                 <View style={styles.group}>{buttons.filter((b) => !b.secondary).map(drawButton)}</View>
               </View>
             </View>
-          </Animated.View>
+          </FadeView>
         ) : null}
       </Modal>
     </AlertHostContext.Provider>

@@ -8,7 +8,7 @@ import { useAppState } from '@/accessors/useAppState';
 import { useAuth } from '@/accessors/useAuth';
 import { useTranslation } from '@/translations';
 
-import { Drawer } from './Drawer';
+import { drawerScreen } from './drawerScreen';
 import { screens } from './screens';
 import type { AddTransactionParams, RootStackParamList } from '@/routing/routes';
 import { guardedScreenLayout } from './screenLayout';
@@ -47,7 +47,7 @@ function StackView() {
     <Root.Navigator screenOptions={screenOptions} screenLayout={guardedScreenLayout}>
       {isAuth ? (
         <Root.Group key="signed-in">
-          <Root.Screen name="Drawer" component={Drawer} options={noHeader} />
+          <Root.Screen name="Drawer" getComponent={drawerScreen} options={noHeader} />
           <Root.Screen name="Settings" getComponent={screens.Settings} options={{ title: t('Settings') }} />
           <Root.Screen name="Language" getComponent={screens.Language} options={{ title: t('Language') }} />
           <Root.Screen name="Support" getComponent={screens.Support} options={{ title: t('Support') }} />

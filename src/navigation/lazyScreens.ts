@@ -1,5 +1,6 @@
-// Every screen but the first ones, in one chunk: modules shared by several chunks would all be
-// loaded up front, so one chunk keeps the form and phone libraries out of the first load.
+// Every screen but the first ones, the signed-in navigators and the parts drawn after the first
+// screen, in one chunk: modules shared by several chunks would all be loaded up front, so one
+// chunk keeps the form, phone, gesture and animation libraries out of the first load.
 
 export { AccountDeletion } from '@/screens/AccountDeletion';
 export { AddTransaction } from '@/screens/AddTransaction';
@@ -41,3 +42,5 @@ export { Transactions } from '@/screens/Transactions';
 export { Tutorial } from '@/screens/Tutorial';
 export { Welcome } from '@/screens/Welcome';
 export { SharedSheets } from '@/shell/SharedSheets';
+export { Drawer } from './Drawer';
+export { NetworkStatusBar } from '@/components/interface/NetworkStatusBar';

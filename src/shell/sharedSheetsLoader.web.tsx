@@ -1,8 +1,9 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 
 import { loadLazyScreens } from '@/navigation/loadLazyScreens';
 
 import type { LoadedSheetsProps } from './sharedSheetsLoader';
+import { useStartedAfter } from './useStartedAfter';
 
 export type { LoadedSheetsProps } from './sharedSheetsLoader';
 
@@ -11,19 +12,13 @@ export type { LoadedSheetsProps } from './sharedSheetsLoader';
 // asked for.
 const Sheets = lazy(() => loadLazyScreens().then(({ SharedSheets }) => ({ default: SharedSheets })));
 
-const LOAD_AFTER_MS = 500;
-
 function Mounted({ onMounted }: { onMounted: () => void }) {
   useEffect(onMounted, [onMounted]);
   return null;
 }
 
 export function LoadedSheets({ onMounted, wanted, ...props }: LoadedSheetsProps) {
-  const [started, setStarted] = useState(false);
-  useEffect(() => {
-    const after = setTimeout(() => setStarted(true), LOAD_AFTER_MS);
-    return () => clearTimeout(after);
-  }, []);
+  const started = useStartedAfter();
   if (!started && !wanted) return null;
   return (
     <Suspense fallback={null}>

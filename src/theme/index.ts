@@ -1,6 +1,6 @@
-// The design vocabulary: toolkit configuration, token values, fonts, shared styles and the
-// settings of UI-thread animations.
-export { springConfig, timingConfig } from './animationSettings';
+// The design vocabulary: toolkit configuration, token values, fonts and shared styles. The
+// settings of UI-thread animations are imported from './animationSettings' by the parts that run
+// them, so the animation library loads with them.
 export { animationPresets, animations } from './animations';
 export { alpha, darken, isColor, safeColor } from './colors';
 export {

@@ -72,11 +72,17 @@ function baseThemeExtras(theme: ThemeRecord): ThemeRecord {
   };
 }
 
+type BaseThemes = typeof defaultConfig.themes;
+type LightThemes = { [K in keyof BaseThemes as K extends `light${string}` ? K : never]: BaseThemes[K] };
+
+// The app draws only the light scheme, so only the light themes are built: the toolkit turns each
+// theme into style rules at start-up, and the dark half would double that work for nothing.
 function buildThemes() {
   const base = defaultConfig.themes as unknown as Record<string, ThemeRecord>;
-  const themes: Record<string, ThemeRecord> = { ...base };
+  const themes: Record<string, ThemeRecord> = Object.fromEntries(
+    Object.entries(base).filter(([name]) => name.startsWith('light')),
+  );
   themes.light = { ...base.light, ...baseThemeExtras(base.light) };
-  themes.dark = { ...base.dark, ...baseThemeExtras(base.dark) };
   for (const [name, spec] of Object.entries(subThemeSpecs)) {
     const theme = subTheme(spec);
     themes[`light_${name}`] = theme;
@@ -84,7 +90,7 @@ function buildThemes() {
     // to light_level2 and lose the sub-theme's colours.
     themes[`light_${name}_level2`] = theme;
   }
-  return themes as typeof defaultConfig.themes & Record<`light_${SubThemeName}`, ReturnType<typeof subTheme>>;
+  return themes as LightThemes & Record<`light_${SubThemeName}`, ReturnType<typeof subTheme>>;
 }
 
 export const themes = buildThemes();

@@ -2,7 +2,8 @@ import { memo, useEffect } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { colors, timingConfig } from '@/theme';
+import { colors } from '@/theme';
+import { timingConfig } from '@/theme/animationSettings';
 
 export type ProgressBarProps = {
   value?: number;

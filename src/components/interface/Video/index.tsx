@@ -7,7 +7,7 @@ import { XStack } from 'tamagui';
 import type { PlaybackProgress } from '@/accessors';
 import { Glyph } from '@/platform/glyphs';
 import { PlatformVideoView, type VideoViewHandle, type VideoViewProps } from '@/platform/videoView';
-import { timingConfig } from '@/theme';
+import { timingConfig } from '@/theme/animationSettings';
 
 import { releasedValue } from '../Slider';
 import { SeekBar } from '../Slider/SeekBar';

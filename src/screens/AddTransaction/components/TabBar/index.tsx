@@ -10,7 +10,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { colors, sizes, springConfig, timingConfig } from '@/theme';
+import { colors, sizes } from '@/theme';
+import { springConfig, timingConfig } from '@/theme/animationSettings';
 
 import { TabItem, type TabItemProps } from './TabItem';
 
