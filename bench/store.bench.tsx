@@ -1,3 +1,5 @@
+// first: it must run before the store libraries load
+import './asShipped';
 import { configureStore } from '@reduxjs/toolkit';
 import { setAutoFreeze } from 'immer';
 
@@ -14,7 +16,8 @@ import type { Entry, SavingPlan } from '@/types';
 
 import { report, timeIt } from './measure';
 
-// As shipped: no freezing and none of the development checks that walk the state on each dispatch.
+// As shipped: production builds, no freezing and none of the development checks that walk the
+// state on each dispatch.
 setAutoFreeze(false);
 const store = configureStore({
   reducer: rootReducer,
@@ -40,15 +43,16 @@ function fillTo(size: number) {
   }
 }
 
-// One change at each size, the median of many.
+// One change at each size, the median of many: each timing holds enough rounds for the test
+// clock's whole milliseconds to read finely.
 function perChange(size: number) {
   fillTo(size);
   const middle = Math.floor(size / 2);
-  const rounds = 200;
+  const rounds = 4000;
   const one = (run: () => void) => {
     const t = timeIt(() => {
       for (let i = 0; i < rounds; i++) run();
-    }, 7);
+    }, 9);
     return { min: t.min / rounds, median: t.median / rounds };
   };
   return {
@@ -74,16 +78,17 @@ test('store: one change in a list of 100 against 10,000', () => {
   console.log(
     [
       '',
-      'per change (ms, median)                       sizes              100       10,000   ratio',
+      'per change (µs, median)                       sizes              100       10,000   ratio',
       ...(['add', 'replace', 'goal'] as const).map((k) => {
         const label = {
           add: 'entry: add then remove',
           replace: 'entry: replace by id',
           goal: 'goal: add then remove',
         }[k];
-        return `${label.padEnd(44)} 100 / 10,000 ${small[k].median.toFixed(4).padStart(10)} ${large[k].median
-          .toFixed(4)
-          .padStart(10)}   ×${(large[k].median / small[k].median).toFixed(2)}`;
+        const us = (ms: number) => (ms * 1000).toFixed(1).padStart(10);
+        return `${label.padEnd(44)} 100 / 10,000 ${us(small[k].median)} ${us(large[k].median)}   ×${(
+          large[k].median / small[k].median
+        ).toFixed(2)}   target ≤ ×2`;
       }),
     ].join('\n'),
   );

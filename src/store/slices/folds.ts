@@ -1,7 +1,17 @@
 import { isDraft, original } from '@reduxjs/toolkit';
 
 import type { Id } from '@/types';
-import { sameId } from '@/utils/sameId';
+
+import {
+  addToIndex,
+  handOn,
+  type IdIndex,
+  idText,
+  indexOn,
+  keptIndex,
+  positionsOf,
+  removeFromIndex,
+} from './idIndex';
 
 // How an answer is folded into a stored list. A list that is not loaded yet (null) counts as empty,
 // and every fold leaves a new list behind, even when no element matched: the pages that watch a
@@ -9,9 +19,9 @@ import { sameId } from '@/utils/sameId';
 //
 // The folds work on plain lists: a list read through the reducer's draft would wrap each element it
 // touches in a proxy and make the store walk the whole new list, so one change would cost far more
-// than the list it copies. Reducers hand them `stored(state, key)`.
-
-type Keyed<K extends string> = { [key in K]?: Id | null };
+// than the list it copies. Reducers hand them `stored(state, key)`. Each change copies its list in
+// one block and finds the elements it changes through the list's id index (./idIndex), so a change
+// in a long list costs little more than in a short one.
 
 // A slice's list as it stood before this reducer ran, read without drafting it: for a list that the
 // reducer has not changed yet, which is every fold here (each changes its list once).
@@ -23,20 +33,33 @@ function plain<T>(list: readonly T[] | null | undefined): readonly T[] {
   return list ?? [];
 }
 
-// Most ids arrive as one kind, so the text comparison runs only when the kinds differ.
-function matcher(id: Id | null | undefined): (value: Id | null | undefined) => boolean {
-  if (id === null || id === undefined) return () => false;
-  return (value) => value === id || (typeof value !== typeof id && sameId(value, id));
+type Keyed<K extends string> = { [key in K]?: Id | null };
+
+// The elements of the list with the id, read from the list's index on `key`.
+function withId<T extends object>(index: IdIndex, id: Id | null | undefined): T[] {
+  const text = idText(id);
+  return text === undefined ? [] : ((index.byId.get(text) ?? []) as T[]);
 }
 
-export function append<T>(list: readonly T[] | null | undefined, item: T): T[] {
-  const next = plain(list).slice();
-  next.push(item);
+// Adding to either end copies the list in one block; an index the list has is handed on with
+// the new element in it.
+function added<T>(list: readonly T[] | null | undefined, next: T[], item: T): T[] {
+  const from = plain(list) as readonly object[];
+  // an added element needs no index until a fold looks one up, so none is built here
+  const index = keptIndex(from);
+  if (index) {
+    addToIndex(index, item as object);
+    handOn(from, next as object[], index);
+  }
   return next;
 }
 
+export function append<T>(list: readonly T[] | null | undefined, item: T): T[] {
+  return added(list, plain(list).concat([item]), item);
+}
+
 export function putFirst<T>(list: readonly T[] | null | undefined, item: T): T[] {
-  return [item, ...plain(list)];
+  return added(list, [item].concat(plain(list)), item);
 }
 
 // Elements with the answer's id take the answer's fields over their own; fields only they have stay.
@@ -62,8 +85,16 @@ export function dropById<T extends Keyed<K>, K extends string>(
   key: K,
   id: Id | null | undefined,
 ): T[] {
-  const isMatch = matcher(id);
-  return plain(list).filter((element) => !isMatch(element[key]));
+  const from = plain(list);
+  const index = indexOn(from, key);
+  const matches = withId<T>(index, id);
+  const next = from.slice();
+  const positions = positionsOf(from, matches);
+  for (let at = positions.length - 1; at >= 0; at--) next.splice(positions[at], 1);
+  const text = idText(id);
+  if (text !== undefined) index.byId.delete(text);
+  handOn(from, next, index);
+  return next;
 }
 
 // Sets some fields on the elements with the id, leaving their other fields as they are.
@@ -82,10 +113,15 @@ function patchMatching<T extends Keyed<K>, K extends string>(
   id: Id | null | undefined,
   patch: (element: T) => T,
 ): T[] {
-  const isMatch = matcher(id);
-  const next = plain(list).slice();
-  for (let index = 0; index < next.length; index++) {
-    if (isMatch(next[index][key])) next[index] = patch(next[index]);
+  const from = plain(list);
+  const index = indexOn(from, key);
+  const next = from.slice();
+  for (const at of positionsOf(from, withId<T>(index, id))) {
+    const patched = patch(next[at]);
+    removeFromIndex(index, next[at]);
+    next[at] = patched;
+    addToIndex(index, patched);
   }
+  handOn(from, next, index);
   return next;
 }
