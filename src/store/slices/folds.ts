@@ -41,6 +41,13 @@ function withId<T extends object>(index: IdIndex, id: Id | null | undefined): T[
   return text === undefined ? [] : ((index.byId.get(text) ?? []) as T[]);
 }
 
+// A copy of the list with `count` elements taken out at `at` and the items put in there, made in one
+// block where the engine has the copying array methods.
+function copySpliced<T>(list: readonly T[], at: number, count: number, ...items: T[]): T[] {
+  if (typeof list.toSpliced === 'function') return list.toSpliced(at, count, ...items);
+  return [...list.slice(0, at), ...items, ...list.slice(at + count)];
+}
+
 // Adding to either end copies the list in one block; an index the list has is handed on with
 // the new element in it.
 function added<T>(list: readonly T[] | null | undefined, next: T[], item: T): T[] {
@@ -55,11 +62,12 @@ function added<T>(list: readonly T[] | null | undefined, next: T[], item: T): T[
 }
 
 export function append<T>(list: readonly T[] | null | undefined, item: T): T[] {
-  return added(list, plain(list).concat([item]), item);
+  const from = plain(list);
+  return added(list, copySpliced(from, from.length, 0, item), item);
 }
 
 export function putFirst<T>(list: readonly T[] | null | undefined, item: T): T[] {
-  return added(list, [item].concat(plain(list)), item);
+  return added(list, copySpliced(plain(list), 0, 0, item), item);
 }
 
 // Elements with the answer's id take the answer's fields over their own; fields only they have stay.
@@ -87,10 +95,12 @@ export function dropById<T extends Keyed<K>, K extends string>(
 ): T[] {
   const from = plain(list);
   const index = indexOn(from, key);
-  const matches = withId<T>(index, id);
-  const next = from.slice();
-  const positions = positionsOf(from, matches);
-  for (let at = positions.length - 1; at >= 0; at--) next.splice(positions[at], 1);
+  const positions = positionsOf(from, withId<T>(index, id));
+  // one block copy without the element when it is there once, the usual case
+  const next = positions.length === 1 ? copySpliced(from, positions[0], 1) : from.slice();
+  if (positions.length > 1) {
+    for (let at = positions.length - 1; at >= 0; at--) next.splice(positions[at], 1);
+  }
   const text = idText(id);
   if (text !== undefined) index.byId.delete(text);
   handOn(from, next, index);

@@ -63,6 +63,14 @@ export function handOn(from: readonly Element[], to: readonly Element[], index: 
 
 // Every position of the given elements in the list, in order.
 export function positionsOf(list: readonly Element[], elements: readonly Element[]): number[] {
+  // The usual case: one element, which the index holds as often as the list does, so once; a
+  // newly added one sits at an end.
+  if (elements.length === 1) {
+    const [element] = elements;
+    const last = list.length - 1;
+    const at = list[last] === element ? last : list[0] === element ? 0 : list.indexOf(element);
+    return at === -1 ? [] : [at];
+  }
   const positions: number[] = [];
   for (const element of new Set(elements)) {
     for (let at = list.indexOf(element); at !== -1; at = list.indexOf(element, at + 1)) positions.push(at);
