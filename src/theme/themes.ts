@@ -73,14 +73,18 @@ function baseThemeExtras(theme: ThemeRecord): ThemeRecord {
 }
 
 type BaseThemes = typeof defaultConfig.themes;
-type LightThemes = { [K in keyof BaseThemes as K extends `light${string}` ? K : never]: BaseThemes[K] };
 
-// The app draws only the light scheme, so only the light themes are built: the toolkit turns each
-// theme into style rules at start-up, and the dark half would double that work for nothing.
+// The toolkit's own themes that the app reaches: the light scheme, the "level2" that every Button
+// wraps itself in, and the "brand" of a checked box or radio. The toolkit turns each theme into
+// style rules at start-up, and the other 200-odd (the dark scheme, the other colours and the
+// deeper levels) are never drawn; a name without a theme of its own falls back to its parent's.
+const TOOLKIT_THEMES = ['light', 'light_level2', 'light_brand', 'light_brand_level2'] as const;
+type ToolkitThemes = Pick<BaseThemes, (typeof TOOLKIT_THEMES)[number]>;
+
 function buildThemes() {
   const base = defaultConfig.themes as unknown as Record<string, ThemeRecord>;
   const themes: Record<string, ThemeRecord> = Object.fromEntries(
-    Object.entries(base).filter(([name]) => name.startsWith('light')),
+    TOOLKIT_THEMES.map((name) => [name, base[name]]),
   );
   themes.light = { ...base.light, ...baseThemeExtras(base.light) };
   for (const [name, spec] of Object.entries(subThemeSpecs)) {
@@ -90,7 +94,7 @@ function buildThemes() {
     // to light_level2 and lose the sub-theme's colours.
     themes[`light_${name}_level2`] = theme;
   }
-  return themes as LightThemes & Record<`light_${SubThemeName}`, ReturnType<typeof subTheme>>;
+  return themes as ToolkitThemes & Record<`light_${SubThemeName}`, ReturnType<typeof subTheme>>;
 }
 
 export const themes = buildThemes();
