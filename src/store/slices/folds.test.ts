@@ -109,4 +109,7 @@ test('a list not loaded yet folds as an empty one, and nothing matches a missing
   const list: Row[] = [{ id: null, n: 1 }, { n: 2 }];
   expect(dropById(list, 'id', null)).toEqual(list);
   expect(setById(list, 'id', undefined, { n: 9 })).toEqual(list);
+  // a stray null among the elements matches nothing and breaks no fold
+  const stray = append(dropById([{ id: 1, n: 1 }], 'id', 2), null as unknown as Row);
+  expect(setById(dropById(stray, 'id', 1), 'id', 1, { n: 3 })).toEqual([null]);
 });

@@ -17,7 +17,9 @@ export function idText(value: unknown): string | undefined {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
 }
 
+// An element that is not a record (a stray null in an answer) has no id.
 function keyOf(element: Element, key: string): string | undefined {
+  if (typeof element !== 'object' || element === null) return undefined;
   return idText((element as Record<string, unknown>)[key]);
 }
 
