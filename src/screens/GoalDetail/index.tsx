@@ -47,8 +47,7 @@ function GoalDetailView({ saving }: { saving: SavingPlan }) {
   });
   const current = data ?? opening;
 
-  const sheets = useDeferredSheets(SHEETS_DELAY_MS);
-  const expandSheet = sheets.expand;
+  const { drawn: sheetsDrawn, expand: expandSheet } = useDeferredSheets(SHEETS_DELAY_MS);
   const moreSheet = useRef<BottomSheetHandle>(null);
   const depositSheet = useRef<BottomSheetHandle>(null);
   // set when "Add Saving" opens the deposit sheet; only the back key clears it
@@ -126,14 +125,14 @@ function GoalDetailView({ saving }: { saving: SavingPlan }) {
         />
         <GoalFacts plan={current} onStatusAction={onStatusAction} onHistory={onHistory} onMore={onMore} />
       </ScrollView>
-      {sheets.drawn ? (
+      {sheetsDrawn ? (
         <MoreSheet
           bottomSheetRef={moreSheet}
           canDelete={current.status !== 'ACHIEVED'}
           onDelete={askToDelete}
         />
       ) : null}
-      {sheets.drawn && current.status === 'ONGOING' ? (
+      {sheetsDrawn && current.status === 'ONGOING' ? (
         <AddSaving saving={opening} bottomSheetRef={depositSheet} onAdd={refresh} />
       ) : null}
     </YStack>

@@ -11,41 +11,37 @@ const WAIT_MS = 5000;
 // to open before it is there is drawn at once and opens as soon as it is: an early tap is not lost.
 export function useDeferredSheets(delayMs: number) {
   const [drawn, setDrawn] = useState(false);
-  const [asks, setAsks] = useState(0);
   const waiting = useRef<SheetRef[]>([]);
+  const frame = useRef<ReturnType<typeof requestAnimationFrame> | null>(null);
 
   useEffect(() => {
     const timer = setTimeout(() => setDrawn(true), delayMs);
-    return () => clearTimeout(timer);
-  }, [delayMs]);
-
-  useEffect(() => {
-    if (!drawn || waiting.current.length === 0) return;
-    let frame: ReturnType<typeof requestAnimationFrame> | undefined;
-    const until = Date.now() + WAIT_MS;
-    const openArrived = () => {
-      frame = undefined;
-      waiting.current = waiting.current.filter((sheet) => {
-        sheet.current?.expand();
-        return !sheet.current;
-      });
-      if (waiting.current.length > 0 && Date.now() < until) frame = requestAnimationFrame(openArrived);
-      else waiting.current = [];
-    };
-    openArrived();
     return () => {
-      if (frame !== undefined) cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
     };
-  }, [drawn, asks]);
+  }, [delayMs]);
 
   const expand = useCallback((sheet: SheetRef) => {
     if (sheet.current) {
       sheet.current.expand();
       return;
     }
-    waiting.current.push(sheet);
+    // a second press while it comes asks nothing more
+    if (!waiting.current.includes(sheet)) waiting.current.push(sheet);
     setDrawn(true);
-    setAsks((n) => n + 1);
+    if (frame.current !== null) return;
+    const until = Date.now() + WAIT_MS;
+    const openArrived = () => {
+      waiting.current = waiting.current.filter((asked) => {
+        asked.current?.expand();
+        return !asked.current;
+      });
+      const more = waiting.current.length > 0 && Date.now() < until;
+      if (!more) waiting.current = [];
+      frame.current = more ? requestAnimationFrame(openArrived) : null;
+    };
+    frame.current = requestAnimationFrame(openArrived);
   }, []);
 
   return { drawn, expand };
