@@ -33,6 +33,8 @@ test('only the initial document loads; a web link opens in the browser, others a
   expect(openURL).toHaveBeenCalledWith('https://example.com/offer');
   expect(guard({ url: 'intent://pay#Intent;end', isTopFrame: true })).toBe(false);
   expect(guard({ url: 'file:///etc/hosts', isTopFrame: true })).toBe(false);
+  // a page that leads to a data: address would run it without the page's script policy
+  expect(guard({ url: 'data:text/html,<script>steal()</script>', isTopFrame: true })).toBe(false);
   expect(openURL).toHaveBeenCalledTimes(1);
 });
 

@@ -3,7 +3,10 @@ import { decideLoad, parsePostedHeight } from './webViewPolicy';
 test.each([
   [{ url: 'about:blank' }, undefined, 'load'],
   [{ url: 'about:srcdoc' }, undefined, 'load'],
-  [{ url: 'data:text/html;charset=utf-8,<p>x</p>' }, undefined, 'load'],
+  [{ url: 'data:text/html;charset=utf-8,<p>x</p>' }, 'data:text/html;charset=utf-8,<p>x</p>', 'load'],
+  [{ url: 'data:text/html,<script>steal()</script>' }, undefined, 'drop'],
+  [{ url: 'data:text/html,<script>steal()</script>' }, 'data:text/html,<p>x</p>', 'drop'],
+  [{ url: 'data:text/html,<p>x</p>', isTopFrame: false }, undefined, 'drop'],
   [{ url: 'https://cdn.example/page.html' }, 'https://cdn.example/page.html', 'load'],
   [{ url: 'https://example.com/more' }, undefined, 'open-in-browser'],
   [{ url: 'HTTP://example.com' }, undefined, 'open-in-browser'],

@@ -4,11 +4,13 @@
 export type LoadRequest = { url: string; isTopFrame?: boolean };
 export type LoadDecision = 'load' | 'open-in-browser' | 'drop';
 
-const INITIAL_DOCUMENTS = /^(about:blank|about:srcdoc|data:)/i;
+const BLANK_DOCUMENTS = /^(about:blank|about:srcdoc)/i;
 
+// A data: address loads only as the view's own source: one the page leads to would be a new
+// document, outside the script policy of the page the view was given.
 export function decideLoad(request: LoadRequest, sourceUri?: string): LoadDecision {
   const { url } = request;
-  if (INITIAL_DOCUMENTS.test(url) || (sourceUri !== undefined && url === sourceUri)) return 'load';
+  if (BLANK_DOCUMENTS.test(url) || (sourceUri !== undefined && url === sourceUri)) return 'load';
   if (request.isTopFrame !== false && /^https?:\/\//i.test(url)) return 'open-in-browser';
   return 'drop';
 }

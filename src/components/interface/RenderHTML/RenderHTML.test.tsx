@@ -8,9 +8,11 @@ const render = (ui: React.ReactElement) =>
   renderWithProviders(<HTMLSettingsProvider>{ui}</HTMLSettingsProvider>, { withNavigation: false });
 
 describe('the web page', () => {
-  test('a whole document passes unchanged', () => {
+  test('a whole document keeps its content, behind the script policy', () => {
     const page = '<!DOCTYPE html><html><body><p>hi</p></body></html>';
-    expect(buildHtmlPage(page)).toBe(page);
+    expect(buildHtmlPage(page)).toBe(
+      `<!DOCTYPE html><meta http-equiv="Content-Security-Policy" content="script-src 'none'; object-src 'none'; frame-src 'none'"><html><body><p>hi</p></body></html>`,
+    );
   });
 
   test.each([
@@ -50,6 +52,19 @@ describe('RenderHTML', () => {
     expect(view.props.originWhitelist).toEqual(['*']);
     expect(view.props.injectedJavaScript).toBe(HEIGHT_REPORT_SCRIPT);
     expect(view.props.style).toEqual(expect.arrayContaining([{ width: 320 }]));
+  });
+
+  test('a fragment that only mentions a document still gets the page and its policy', () => {
+    render(
+      <RenderHTML
+        useWebView
+        contentWidth={320}
+        source={{ html: '<!-- <html> --><script>steal()</script>' }}
+      />,
+    );
+    const page = screen.getByTestId('page-webview').props.source.html;
+    expect(page).toContain("script-src 'none'");
+    expect(page).toContain('<body><!-- <html> --><script>steal()</script></body>');
   });
 
   test('the caller may change the settings but not the content or the origins', () => {
