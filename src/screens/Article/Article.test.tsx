@@ -213,38 +213,34 @@ describe('completing', () => {
 });
 
 describe('a refused post', () => {
-  test('shows the failure, stays, adds nothing, and "Complete" can be pressed again', async () => {
-    const { who, view } = await openArticle(0);
-    lessons.ctx.faults.set(PROGRESS, { status: 500, times: 1 });
-    await swipeTo(width);
-    fireEvent.press(second());
-    await waitFor(() => expect(kivoStub.showAlert).toHaveBeenCalledTimes(1));
-    expect(kivoStub.showAlert).toHaveBeenCalledWith({
-      title: 'Fault',
-      message: 'Injected failure',
-      customButtons: [{ variant: 'cancel', text: 'Ok', onPress: undefined }],
-    });
-    await waitFor(() => expect(rootRoutes()).toEqual(['Drawer', 'Tutorial', 'Article']));
-    expect(view.store.getState().user.data?.dfl_data?.achievement_points).toBe(0);
+  test.each([
+    ['an article with no test due', 0 as const, false],
+    ['the last article with its test to take', 1 as const, true],
+  ])(
+    '%s: the failure shows first, nothing is added, and "Complete" can be pressed again',
+    async (_case, position, testDue) => {
+      const { who, view } = await openArticle(position);
+      lessons.ctx.faults.set(PROGRESS, { status: 500, times: 1 });
+      await swipeTo(width);
+      fireEvent.press(second());
+      await waitFor(() => expect(kivoStub.showAlert).toHaveBeenCalledTimes(1));
+      expect(kivoStub.showAlert).toHaveBeenCalledWith({
+        title: 'Fault',
+        message: 'Injected failure',
+        customButtons: [{ variant: 'cancel', text: 'Ok', onPress: undefined }],
+      });
+      await waitFor(() => expect(rootRoutes()).toEqual(['Drawer', 'Tutorial', 'Article']));
+      expect(screen.queryByText("You haven't taken the quiz for this lesson yet.")).toBeNull();
+      expect(view.store.getState().user.data?.dfl_data?.achievement_points).toBe(0);
+      expect(points(lessons, who.userId)).toBe(0);
 
-    fireEvent.press(second());
-    await screen.findByText('20 Pts');
-    expect(view.store.getState().user.data?.dfl_data?.achievement_points).toBe(20);
-    expect(points(lessons, who.userId)).toBe(20);
-  });
-
-  test('for the last article with its test to take, the result asks for the quiz, without points', async () => {
-    const { view } = await openArticle(1);
-    lessons.ctx.faults.set(PROGRESS, { status: 500, times: 1 });
-    await swipeTo(width);
-    fireEvent.press(second());
-    await screen.findByTestId('mascot-search');
-    expect(screen.getByText("You haven't taken the quiz for this lesson yet.")).toBeTruthy();
-    expect(screen.queryByText('Points earned')).toBeNull();
-    expect(screen.getByText('Take Quiz')).toBeTruthy();
-    expect(view.store.getState().user.data?.dfl_data?.achievement_points).toBe(0);
-    expect(kivoStub.showAlert).not.toHaveBeenCalled();
-  });
+      fireEvent.press(second());
+      await screen.findByText('20 Pts');
+      expect(view.store.getState().user.data?.dfl_data?.achievement_points).toBe(20);
+      expect(points(lessons, who.userId)).toBe(20);
+      expect(screen.queryByText('Take Quiz') !== null).toBe(testDue);
+    },
+  );
 });
 
 // One chapter of a seeded article, opened straight away (no post is made from it).

@@ -33,7 +33,7 @@ const NO_ARTICLE: ArticleData = { article_id: '', title: '', chapters: [] };
 // recorded on the server, which gives the points.
 export function Article({ navigation, route }: Props) {
   const params = route.params;
-  const { milestoneId, tutorialId, testCompleted, hasTest, data: article = NO_ARTICLE } = params ?? {};
+  const { milestoneId, tutorialId, data: article = NO_ARTICLE } = params ?? {};
   const { t } = useTranslation();
   const language = getCurrentLanguage();
   const dispatch = useAppDispatch();
@@ -96,32 +96,14 @@ export function Article({ navigation, route }: Props) {
         actionButtons,
       });
     } catch (error) {
+      // the read is not recorded, test due or not: the user is told and may complete again, and
+      // a recorded read then leads to the test
       closeLoading(navigation);
-      if (hasTest === true && testCompleted !== true) {
-        // the test is still to take: the way to it is shown, without points
-        navigation.navigate('MascotStatus', {
-          status: 'search',
-          title: t('YouHaventTakenTheQuizForThisLessonYet'),
-          actionButtons,
-        });
-      } else {
-        showFailure(error);
-      }
+      showFailure(error);
     } finally {
       posting.current = false;
     }
-  }, [
-    article,
-    dispatch,
-    hasTest,
-    milestoneId,
-    navigation,
-    params,
-    showFailure,
-    t,
-    testCompleted,
-    tutorialId,
-  ]);
+  }, [article, dispatch, milestoneId, navigation, params, showFailure, t, tutorialId]);
 
   const renderPage = useCallback(
     (item: ChapterData) => (
