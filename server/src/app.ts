@@ -8,7 +8,7 @@ import { openDatabase } from './db';
 import { domains } from './domains';
 import { DEFAULT_DEMO_ACCOUNT, ensureDemoAccount, type DemoAccount } from './domains/account/demo';
 import { ApiError, badRequest } from './errors';
-import { createFaults } from './faults';
+import { createFaults, rewrittenPayload } from './faults';
 import { registerFileRoutes } from './fileRoutes';
 import { registerFlagRoutes } from './flags/routes';
 import { randomHex } from './ids';
@@ -130,6 +130,7 @@ export async function createServer(options: ServerOptions = {}): Promise<KivoSer
     const fault = ctx.faults.take(requestPath(request.url));
     if (!fault) return;
     if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault.rewrite) request.rewriteAnswer = fault.rewrite;
     if (fault.drop) {
       request.raw.socket.destroy();
       return reply.hijack();
@@ -153,11 +154,11 @@ export async function createServer(options: ServerOptions = {}): Promise<KivoSer
     if (isSecured(request)) verifySecured(ctx, request);
   });
 
-  app.addHook('onSend', async (_request, reply, payload) => {
+  app.addHook('onSend', async (request, reply, payload) => {
     reply.header('X-Content-Type-Options', 'nosniff');
     // Answers carry sessions, codes and personal records; files set their own caching.
     if (!reply.hasHeader('Cache-Control')) reply.header('Cache-Control', 'no-store');
-    return payload;
+    return request.rewriteAnswer ? rewrittenPayload(request.rewriteAnswer, payload) : payload;
   });
 
   app.addHook('onResponse', async (request, reply) => {

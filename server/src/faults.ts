@@ -5,6 +5,8 @@ export type Fault = {
   /** Sent as text/html instead of the route's answer. */
   htmlBody?: string;
   drop?: boolean;
+  /** Changes the route's JSON answer before it is sent, for answers of shapes the app does not expect. */
+  rewrite?: (answer: unknown) => unknown;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
 };
@@ -31,4 +33,23 @@ export function createFaults(): Faults {
       return fault;
     },
   };
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The rewrite of a fault taken by this request. */
+    rewriteAnswer?: (answer: unknown) => unknown;
+  }
+}
+
+/** The answer text after the request's rewrite, when the answer is JSON. */
+export function rewrittenPayload(rewrite: (answer: unknown) => unknown, payload: unknown): unknown {
+  if (typeof payload !== 'string') return payload;
+  let answer: unknown;
+  try {
+    answer = JSON.parse(payload);
+  } catch {
+    return payload;
+  }
+  return JSON.stringify(rewrite(answer));
 }

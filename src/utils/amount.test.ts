@@ -33,6 +33,19 @@ describe('thousandSeparator', () => {
     expect(thousandSeparator({ value, allowFromZero: true })).toBe(expected);
   });
 
+  test.each([
+    [1e21, false, '1,000,000,000,000,000,000,000'],
+    [-2.5e22, true, '-25,000,000,000,000,000,000,000'],
+    [123456789012345680000, false, '123,456,789,012,345,680,000'],
+    [1e-7, true, '0'],
+    [Number.POSITIVE_INFINITY, false, ''],
+    [Number.POSITIVE_INFINITY, true, '0'],
+    [Number.NEGATIVE_INFINITY, true, '0'],
+    [Number.NaN, false, ''],
+  ])('the number %p (zero allowed: %p) gives %p', (value, allowFromZero, expected) => {
+    expect(thousandSeparator({ value, allowFromZero })).toBe(expected);
+  });
+
   test('groups only inside runs of digits, never right after a "-"', () => {
     expect(thousandSeparator({ value: '12-3456' })).toBe('12-3,456');
     expect(thousandSeparator({ value: -1234567, allowFromZero: true })).toBe('-1,234,567');

@@ -21,6 +21,7 @@ export { lectureCover } from './lectureCover';
 export { reportAppError } from './reportError';
 export { contentTypeOf, isLocalFile, S3URLBuilder, type S3URLParts, uploadToS3Presigned } from './s3';
 export { sameId } from './sameId';
+export { shownList, shownNumber, shownText, shownTexts } from './shown';
 export { enableSoftInput } from './softInput';
 export { sumAmounts } from './sumAmounts';
 export { getUserFriendlyName, humanize, imageURLParser } from './text';
