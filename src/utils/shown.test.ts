@@ -1,9 +1,9 @@
 import { shownList, shownNumber, shownText, shownTexts } from './shown';
 
-const odd = [{ en: 'x' }, ['1'], true, null, undefined, () => 1];
+const odd: unknown[] = [{ en: 'x' }, ['1'], true, null, undefined, () => 1];
 
 describe('what a screen shows of a server value', () => {
-  test.each([
+  test.each<[unknown, number]>([
     [1250, 1250],
     [-3.5, -3.5],
     [0, 0],
@@ -13,7 +13,7 @@ describe('what a screen shows of a server value', () => {
     ['', 0],
     [Number.NaN, 0],
     [Number.POSITIVE_INFINITY, 0],
-    ...odd.map((value) => [value, 0]),
+    ...odd.map((value): [unknown, number] => [value, 0]),
   ])('the number of %p is %p', (value, shown) => {
     expect(shownNumber(value)).toBe(shown);
   });
