@@ -54,6 +54,8 @@ describe('sumAmounts', () => {
     [[100000000, 0.01], 100000000.01],
     [[], 0],
     [[5, Number.NaN, undefined, '2.5'], 7.5],
+    [[1e21, 1e21], 2e21],
+    [[1e308, 1e308], Number.POSITIVE_INFINITY],
   ])('%j sums to %p', (amounts, total) => {
     expect(sumAmounts(amounts)).toBe(total);
   });

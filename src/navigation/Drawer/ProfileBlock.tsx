@@ -5,6 +5,7 @@ import { useGetMyProfile } from '@/accessors/useGetMyProfile';
 import { Glyph } from '@/platform/glyphs';
 import { colors, sharedStyles, space } from '@/theme';
 import { profilePhotoAddress } from '@/utils/profilePhoto';
+import { shownNumber, shownText } from '@/utils/shown';
 
 export { profilePhotoAddress };
 
@@ -38,10 +39,10 @@ export function ProfileBlock() {
         )}
       </YStack>
       <SizableText fontFamily="heading" fontWeight="600" size="6" color="text900">
-        {data?.name ?? ''}
+        {shownText(data?.name)}
       </SizableText>
       <SizableText fontFamily="body" size="2" color="text700">
-        {`Level ${data?.dfl_data?.dfl_level ?? 0}`}
+        {`Level ${shownNumber(data?.dfl_data?.dfl_level)}`}
       </SizableText>
     </YStack>
   );

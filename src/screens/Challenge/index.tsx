@@ -12,6 +12,7 @@ import { useAppSelector } from '@/store';
 import { space, useComponentTheme } from '@/theme';
 import { getCurrentLanguage, useTranslation } from '@/translations';
 import type { Lecture } from '@/types';
+import { shownList } from '@/utils';
 
 import { LectureCard } from './components/LectureCard';
 import { findEnrollment } from './components/lectureCardValues';
@@ -55,6 +56,7 @@ function ChallengeScreen() {
     readLectures();
   }, [readEnrollments, readLectures]);
 
+  const shownLectures = useMemo(() => shownList<Lecture>(lectures), [lectures]);
   const starPoint = useMemo(() => <StarPoint point={points} marginRight="4" />, [points]);
   const renderItem = useCallback(
     ({ item }: { item: Lecture }) => (
@@ -84,7 +86,7 @@ function ChallengeScreen() {
       <FlatList
         testID="challenge-list"
         style={styles.list}
-        data={lectures ?? []}
+        data={shownLectures}
         extraData={enrollments}
         keyExtractor={lectureKey}
         renderItem={renderItem}

@@ -5,7 +5,7 @@ import {
   useNavigation,
 } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SizableText, XStack, YStack } from 'tamagui';
@@ -17,7 +17,7 @@ import { TAB_HEIGHT, useDrawerButton } from '@/routing';
 import { colors, space } from '@/theme';
 import { useTranslation } from '@/translations';
 import type { SavingPlan } from '@/types';
-import { sendAnalytics } from '@/utils';
+import { sendAnalytics, shownList } from '@/utils';
 
 import { EmptyGoals } from './components/EmptyGoals';
 import { GoalListCard } from './components/GoalListCard';
@@ -78,7 +78,7 @@ export function Goal() {
     </Pressable>
   );
 
-  const plans = data ?? NO_PLANS;
+  const plans = useMemo(() => (data == null ? NO_PLANS : shownList<SavingPlan>(data)), [data]);
   return (
     <YStack flex={1} backgroundColor="white">
       <View style={styles.header}>

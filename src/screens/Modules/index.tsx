@@ -12,7 +12,7 @@ import type { RootStackParamList } from '@/routing';
 import { colors, space } from '@/theme';
 import { getCurrentLanguage, useTranslation } from '@/translations';
 import type { ContentItem, Milestone } from '@/types';
-import { S3URLBuilder } from '@/utils';
+import { S3URLBuilder, shownList, shownText } from '@/utils';
 
 import { ProfileHeaderCard } from './components/ProfileHeaderCard';
 import { isLocked, milestoneOf, needsPreviousItem, ringProgress } from './milestones';
@@ -37,8 +37,11 @@ export function Modules({ navigation, route }: Props) {
   const { showAlert } = useKivoContext();
   const contents = useGetDynamicModule(data.id, type, { enabled: hasValue(data.id) });
   const milestones = useGetMilestones();
-  const milestoneList: Milestone[] | undefined = milestones.data ?? undefined;
-  const items = useMemo(() => contents.data ?? [], [contents.data]);
+  const milestoneList = useMemo(
+    () => (milestones.data == null ? undefined : shownList<Milestone>(milestones.data)),
+    [milestones.data],
+  );
+  const items = useMemo(() => shownList<ContentItem>(contents.data), [contents.data]);
 
   useEffect(() => {
     if (data.title !== undefined) navigation.setOptions({ title: data.title });
@@ -54,7 +57,7 @@ export function Modules({ navigation, route }: Props) {
 
   const openItem = useCallback(
     (item: ContentItem, milestone: Milestone | undefined) => {
-      const title = item.title?.[language] ?? '';
+      const title = shownText(item.title?.[language]);
       const target = itemTarget(item, milestone, level, {
         title,
         completedTitle: t('CompletedTest', { title, interpolation: { escapeValue: false } }),
@@ -86,9 +89,9 @@ export function Modules({ navigation, route }: Props) {
       const milestone = milestoneOf(milestoneList, item.content_id);
       return (
         <ModuleCard
-          serial={item.serial}
-          title={item.title?.[language]}
-          subtitle={item.sub_title?.[language] || item.sub_title?.en}
+          serial={shownText(item.serial)}
+          title={shownText(item.title?.[language])}
+          subtitle={shownText(item.sub_title?.[language]) || shownText(item.sub_title?.en)}
           image={
             item.image
               ? S3URLBuilder({

@@ -35,10 +35,10 @@ export function goalShare(saved = 0, goal = 0): number {
   return saved / goal;
 }
 
-// A number is unix seconds, shown in local time; a text stands as it is.
-export function goalDateText(date: number | string | undefined): string {
-  if (typeof date === 'number') return dayjs.unix(date).format(GOAL_DATE_FORMAT);
-  return date ?? '';
+// A number is unix seconds, shown in local time; a text stands as it is; anything else shows nothing.
+export function goalDateText(date: unknown): string {
+  if (typeof date === 'number') return Number.isFinite(date) ? dayjs.unix(date).format(GOAL_DATE_FORMAT) : '';
+  return typeof date === 'string' ? date : '';
 }
 
 const amountText = (value: number | undefined, currency: string) =>

@@ -5,7 +5,7 @@ import { ChallengeCard } from '@/components';
 import { Glyph2 } from '@/platform/glyphs';
 import { useComponentTheme } from '@/theme';
 import type { Enrollment, Id, LanguageCode, Lecture } from '@/types';
-import { lectureCover } from '@/utils';
+import { lectureCover, shownText } from '@/utils';
 
 import { enrollmentProgress } from './lectureCardValues';
 
@@ -24,8 +24,8 @@ function LectureCardView({ lecture, enrollment, language, onOpen }: Props) {
   return (
     <ChallengeCard
       image={cover ?? <NoCover color={theme.colors.muted[500]} />}
-      title={lecture.title?.[language]}
-      description={lecture.sub_title?.[language]}
+      title={shownText(lecture.title?.[language])}
+      description={shownText(lecture.sub_title?.[language])}
       percent={enrollmentProgress(enrollment)}
       level={lecture.level}
       onPress={press}

@@ -1,4 +1,5 @@
 import type { Enrollment, Id } from '@/types';
+import { shownList } from '@/utils';
 
 // The user's share of a lecture done, from 0 to 1; a total of 0 counts as 1.
 export function enrollmentProgress(enrollment: Enrollment | undefined): number {
@@ -11,5 +12,7 @@ export function enrollmentProgress(enrollment: Enrollment | undefined): number {
 
 // The first enrolment of the list for the lecture, if any.
 export function findEnrollment(enrollments: Enrollment[] | undefined | null, lectureId: Id) {
-  return enrollments?.find((enrollment) => String(enrollment.lecture_id) === String(lectureId));
+  return shownList<Enrollment>(enrollments).find(
+    (enrollment) => String(enrollment.lecture_id) === String(lectureId),
+  );
 }

@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 
 import { SavingGoalCard } from '@/components';
 import type { SavingPlan } from '@/types';
+import { shownNumber, shownText } from '@/utils';
 
 import { cardDateLine } from './goalStatus';
 
@@ -13,12 +14,12 @@ function GoalListCardView({ plan, onOpen }: Props) {
   const open = useCallback(() => onOpen(plan), [onOpen, plan]);
   return (
     <SavingGoalCard
-      title={plan.title}
-      icon={plan.icon_code}
+      title={shownText(plan.title)}
+      icon={shownText(plan.icon_code)}
       date={date}
       dateIcon={dateIcon}
-      goal={plan.goal_amount}
-      saved={plan.saved_amount}
+      goal={shownNumber(plan.goal_amount)}
+      saved={shownNumber(plan.saved_amount)}
       onPress={open}
     />
   );

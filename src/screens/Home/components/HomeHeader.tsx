@@ -7,11 +7,11 @@ import { Glyph2 } from '@/platform/glyphs';
 import { navigateTo, useDrawerButton } from '@/routing';
 import { colors } from '@/theme';
 import { useTranslation } from '@/translations';
-import { getUserFriendlyName } from '@/utils';
+import { getUserFriendlyName, shownText } from '@/utils';
 
 // "Hi, Voru!" for "Voru Zede Vez"; no profile yet gives an empty name.
-export function greetingName(name: string | null | undefined): string {
-  return getUserFriendlyName(name ?? '', 1);
+export function greetingName(name: unknown): string {
+  return getUserFriendlyName(shownText(name), 1);
 }
 
 // The greeting, the drawer button on narrow windows and the bell to the letters inbox.

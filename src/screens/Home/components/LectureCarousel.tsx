@@ -5,7 +5,7 @@ import { useMedia, YStack } from 'tamagui';
 import { Carousel, HeroCard } from '@/components';
 import { colors } from '@/theme';
 import type { LanguageCode, Lecture } from '@/types';
-import { lectureCover } from '@/utils';
+import { lectureCover, shownList, shownText } from '@/utils';
 
 // Read once, when the module loads.
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -21,8 +21,8 @@ type HeroItem = { image?: string; title?: string; description?: string; heroCard
 export function heroItems(lectures: Lecture[], language: LanguageCode): HeroItem[] {
   return lectures.map((lecture) => ({
     image: lectureCover(lecture),
-    title: lecture.title?.[language],
-    description: lecture.sub_title?.[language],
+    title: shownText(lecture.title?.[language]),
+    description: shownText(lecture.sub_title?.[language]),
     heroCardBackgroundColor: colors.blue50,
   }));
 }
@@ -37,7 +37,7 @@ type Props = {
 function LectureCarouselView({ lectures, language, onOpen }: Props) {
   const { md } = useMedia();
   const layout = carouselLayout(WINDOW_WIDTH, md);
-  const list = useMemo(() => lectures ?? [], [lectures]);
+  const list = useMemo(() => shownList<Lecture>(lectures), [lectures]);
   const items = useMemo(() => heroItems(list, language), [list, language]);
   const modeConfig = useMemo(
     () => ({ parallaxScrollingScale: layout.scale, parallaxScrollingOffset: 50 }),

@@ -6,7 +6,7 @@ import { useGetMyProfile } from '@/accessors/useGetMyProfile';
 import { StarPoint } from '@/components';
 import { Glyph } from '@/platform/glyphs';
 import { colors, sharedStyles } from '@/theme';
-import { profilePhotoAddress } from '@/utils';
+import { profilePhotoAddress, shownNumber, shownText } from '@/utils';
 
 // The signed-in learner above the list: photo, name, level and points, which follow every
 // change of the stored score.
@@ -49,11 +49,11 @@ function ProfileHeaderCardView() {
       </YStack>
       <YStack flex={1} gap="1">
         <SizableText fontFamily="heading" fontWeight="bold" size="6" color="text900" numberOfLines={1}>
-          {profile?.name || '-'}
+          {shownText(profile?.name) || '-'}
         </SizableText>
         <XStack alignItems="center" gap="2">
           <SizableText fontFamily="body" size="3" color="trueGray500">
-            {`Level ${profile?.dfl_data?.dfl_level ?? 0}`}
+            {`Level ${shownNumber(profile?.dfl_data?.dfl_level)}`}
           </SizableText>
           <StarPoint point={profile?.dfl_data?.achievement_points} />
         </XStack>

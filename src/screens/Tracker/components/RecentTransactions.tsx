@@ -5,8 +5,15 @@ import { Button, SizableText, YStack } from 'tamagui';
 import { Divider, TransactionCard } from '@/components';
 import { useTranslation } from '@/translations';
 import type { Entry, EntryType } from '@/types';
+import { shownNumber, shownText } from '@/utils';
 
 import { newestEntries } from '../chartData';
+
+// when the entry was made, or nothing for a date that is not a number
+const dateText = (date: unknown) => {
+  const seconds = shownNumber(date, Number.NaN);
+  return Number.isNaN(seconds) ? '' : dayjs.unix(seconds).fromNow();
+};
 
 type Props = { type: EntryType; entries: Entry[] | undefined; onSeeDetails: () => void };
 
@@ -26,10 +33,10 @@ function RecentTransactionsView({ type, entries, onSeeDetails }: Props) {
       {recent.map((entry) => (
         <TransactionCard
           key={String(entry.entry_id)}
-          label={entry.entry_category_data?.entry_category_title}
-          icon={entry.entry_category_data?.icon_code}
-          color={entry.entry_category_data?.color_code}
-          date={dayjs.unix(entry.journal_date).fromNow()}
+          label={shownText(entry.entry_category_data?.entry_category_title)}
+          icon={shownText(entry.entry_category_data?.icon_code)}
+          color={shownText(entry.entry_category_data?.color_code) || undefined}
+          date={dateText(entry.journal_date)}
           amount={entry.amount}
           type={type === 'income' ? 'received' : 'spent'}
           currency={t('Ks')}

@@ -6,7 +6,7 @@ import { View } from 'tamagui';
 
 import { TAB_HEIGHT } from '@/routing';
 import type { Book, Entry, EntryCategoryGroup, EntryType } from '@/types';
-import type { FullTrackerFilter } from '@/utils';
+import { type FullTrackerFilter, shownList } from '@/utils';
 
 import { chartSlices, chartTotal, PLACEHOLDER_SLICES } from '../chartData';
 import { ChartHeader } from './ChartHeader';
@@ -29,11 +29,20 @@ function TransactionsDataView({
   loading,
   onRefresh,
   type,
-  entries,
-  groups,
+  entries: answeredEntries,
+  groups: answeredGroups,
   filter,
   book,
 }: TransactionsDataProps) {
+  // a list of another shape than the server's shows as an empty one
+  const entries = useMemo(
+    () => (answeredEntries === undefined ? undefined : shownList<Entry>(answeredEntries)),
+    [answeredEntries],
+  );
+  const groups = useMemo(
+    () => (answeredGroups === undefined ? undefined : shownList<EntryCategoryGroup>(answeredGroups)),
+    [answeredGroups],
+  );
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
   const [activeIndex, setActiveIndex] = useState<number | null>(null);
