@@ -4,6 +4,7 @@ import { getMyBooks } from '@/api';
 import { BookActions } from '@/store';
 import { addEntry, categoryId, firstBookId, postGoal } from '../server/test/moneyHelpers';
 import { learner } from '../server/test/learningHelpers';
+import { newLearner, renderLessonsAt } from '../test/lessonsStack';
 import { newLocalUser, serveLocalApi, type LocalUser } from '../test/localApi';
 import { openTab, pause, renderAppAs } from '../test/localApp';
 
@@ -135,6 +136,39 @@ describe('the challenge tab', () => {
   });
 });
 
+describe('a tutorial', () => {
+  test('with fields of other kinds lists its articles, and an article pages through its chapters', async () => {
+    answer('/secured/get_my_tutorial', (given) => {
+      const [first, ...others] = given.articles as Answer[];
+      const chapters = (first.chapters as Answer[]).map((chapter) => ({ ...chapter, title: ODD, body: ODD }));
+      return {
+        ...given,
+        title: ODD,
+        sub_title: { en: ['a list'] },
+        total_reward_points: ODD,
+        articles: [
+          { ...first, chapters: [null, ...chapters] },
+          ...others.map((article) => ({ ...article, title: ODD })),
+          'x',
+        ],
+      };
+    });
+    const who = await newLearner(api);
+    await renderLessonsAt(api, who, 'Tutorial', { milestoneId: 'none', data: { id: 'bb-know-your-money' } });
+    await screen.findByText('Income and Expenses');
+    expect(screen.getByText('0 pts')).toBeTruthy();
+    expect(screen.getAllByText('Start Now!')).toHaveLength(2);
+    expect(screen.getAllByText('2 Chapters')).toHaveLength(2);
+    expect(screen.getByText('4')).toBeTruthy();
+    fireEvent.press(screen.getAllByText('Start Now!')[0]);
+    await screen.findByTestId('article');
+    expect(screen.getByTestId('page-count').props.children).toBe('1 / 2');
+    expect(screen.getByTestId('chapter-title').props.children).toBe('');
+    expect(screen.queryAllByText(/object Object/)).toHaveLength(0);
+    expect(failed()).toBeNull();
+  });
+});
+
 describe('the home summary', () => {
   test.each([
     [
@@ -211,6 +245,36 @@ describe('the tracker', () => {
     expect(page.queryAllByText(/object Object/)).toHaveLength(0);
     expect(failed()).toBeNull();
   });
+});
+
+test('the planner page draws the plans it can', async () => {
+  const book = await firstBookId(api, user.session);
+  answer('/secured/get_my_planners', () => ({
+    planners: [
+      null,
+      'plan',
+      {
+        planner_id: 'p1',
+        budget: ODD,
+        spent: 'lots',
+        entry_category_data: { entry_category_title: ODD, color_code: 7 },
+      },
+      { planner_id: 'p2', budget: 5000, spent: 1000, entry_category_data: { entry_category_title: 'Food' } },
+    ],
+  }));
+  const view = await renderAppAs(user);
+  act(() => {
+    view.store.dispatch(
+      BookActions.setBooks([{ book_id: book, title: 'Mine', text_color: '#fff', background_color: '#000' }]),
+    );
+  });
+  openTab('Tracker');
+  fireEvent.press(await screen.findByText('Planner'));
+  await waitFor(() => expect(screen.getAllByTestId('planner-card')).toHaveLength(2));
+  expect(screen.getByText('Food')).toBeTruthy();
+  expect(screen.getAllByText('20%').length).toBeGreaterThan(0);
+  expect(screen.queryAllByText(/object Object/)).toHaveLength(0);
+  expect(failed()).toBeNull();
 });
 
 describe('the goal tab', () => {

@@ -18,7 +18,7 @@ import { closeLoading, openLoading } from '@/screens/Loading';
 import { useAppDispatch, UserActions } from '@/store';
 import { getCurrentLanguage, useTranslation } from '@/translations';
 import type { ArticleData, ChapterData } from '@/types';
-import { imageURLParser, rewardOf } from '@/utils';
+import { imageURLParser, rewardOf, shownList, shownText } from '@/utils';
 
 import { Chapter } from './components/Chapter';
 import { articleResultButtons } from './resultButtons';
@@ -38,7 +38,7 @@ export function Article({ navigation, route }: Props) {
   const language = getCurrentLanguage();
   const dispatch = useAppDispatch();
   const showFailure = useRequestErrorAlert();
-  const chapters = useMemo(() => article.chapters ?? [], [article.chapters]);
+  const chapters = useMemo(() => shownList<ChapterData>(article.chapters), [article.chapters]);
   const count = chapters.length;
   const [page, latestPage, setPage] = useLatestPage();
   const list = useRef<PagedListHandle>(null);
@@ -110,7 +110,7 @@ export function Article({ navigation, route }: Props) {
       <Chapter
         id={item.chapter_id}
         articleId={article.article_id}
-        body={item.body?.[language]}
+        body={shownText(item.body?.[language])}
         videoFileName={item.video_file_name}
         imageURL={item.image_file_name ? imageURLParser(item.image_file_name) : []}
         height={pageHeight}
@@ -124,7 +124,7 @@ export function Article({ navigation, route }: Props) {
       <ProgressBar height={2} value={count > 0 ? ((page + 1) / count) * 100 : 0} />
       <YStack paddingHorizontal="4.5" paddingTop="3" paddingBottom="2" gap="2">
         <SizableText fontFamily="heading" fontWeight="bold" size="7" color="text900" testID="chapter-title">
-          {chapter?.title?.[language] ?? ''}
+          {shownText(chapter?.title?.[language])}
         </SizableText>
         {chapter?.narrative_file_name ? <AudioPlayer id={chapter.chapter_id} /> : null}
       </YStack>

@@ -1,4 +1,5 @@
 import type { PlannerItem } from '@/types';
+import { shownList } from '@/utils';
 
 export type PlanProgress = { over: boolean; fraction: number; percent: number };
 
@@ -19,7 +20,7 @@ export function planProgress(spentValue: unknown, budgetValue: unknown): PlanPro
 // The fields a plan card draws: a new answer that differs only elsewhere is no change.
 export function drawnPlans(plans: PlannerItem[] | null | undefined) {
   if (!plans) return null;
-  return plans.map((plan) => ({
+  return shownList<PlannerItem>(plans).map((plan) => ({
     id: String(plan.planner_id),
     budget: plan.budget,
     spent: plan.spent,

@@ -8,6 +8,7 @@ import { ArticleCard } from '@/components';
 import type { RootStackParamList } from '@/routing';
 import { colors, space } from '@/theme';
 import type { ArticleData } from '@/types';
+import { shownList, shownText } from '@/utils';
 
 import { TutorialIntro } from './components/TutorialIntro';
 
@@ -20,7 +21,7 @@ export function Tutorial({ navigation, route }: Props) {
   const insets = useSafeAreaInsets();
   const tutorial = useGetTutorial(data.id);
   const loaded = tutorial.data ?? undefined;
-  const articles = useMemo(() => loaded?.articles ?? [], [loaded]);
+  const articles = useMemo(() => shownList<ArticleData>(loaded?.articles), [loaded]);
 
   const openArticle = useCallback(
     (article: ArticleData, index: number) => {
@@ -30,18 +31,18 @@ export function Tutorial({ navigation, route }: Props) {
         tutorialId: loaded.tutorial_id,
         data: article,
         testCompleted,
-        hasTest: index === loaded.articles.length - 1 && loaded.test_exist === true,
+        hasTest: index === articles.length - 1 && loaded.test_exist === true,
         prevProps: params,
       });
     },
-    [loaded, milestoneId, navigation, params, testCompleted],
+    [articles.length, loaded, milestoneId, navigation, params, testCompleted],
   );
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ArticleData>) => (
       <ArticleCard
-        title={item.title}
-        description={`${item.chapters?.length ?? 0} Chapters`}
+        title={shownText(item.title)}
+        description={`${shownList(item.chapters).length} Chapters`}
         onPress={() => openArticle(item, index)}
       />
     ),

@@ -1,16 +1,16 @@
 import { audioService, type AudioTrack } from '@/platform/audioPlayer';
-import type { ArticleData, Id, LanguageCode } from '@/types';
-import { S3URLBuilder, sameId } from '@/utils';
+import type { ArticleData, ChapterData, Id, LanguageCode } from '@/types';
+import { S3URLBuilder, sameId, shownList, shownText } from '@/utils';
 
 // The queue of an article's narration, as the article screen fills and follows it: one track per
 // narrated chapter, whose id is the chapter's, so that each chapter's bar finds its own track.
 
 export function narrationTracks(article: ArticleData, language: LanguageCode): AudioTrack[] {
-  return article.chapters
+  return shownList<ChapterData>(article.chapters)
     .filter((chapter) => chapter.narrative_file_name)
     .map((chapter) => ({
       id: chapter.chapter_id,
-      title: chapter.title?.[language] || String(chapter.narrative_file_name),
+      title: shownText(chapter.title?.[language]) || String(chapter.narrative_file_name),
       artist: 'Kivo',
       url: S3URLBuilder({
         base: 'article',

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { Image } from 'expo-image';
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SizableText, View, YStack } from 'tamagui';
@@ -9,6 +9,7 @@ import { Divider } from '@/components';
 import { TAB_HEIGHT } from '@/routing';
 import { useTranslation } from '@/translations';
 import type { Book, PlannerItem } from '@/types';
+import { shownList, shownText } from '@/utils';
 
 import { usePlannerList } from '../usePlannerList';
 import type { PageFilter } from '../useEntryLists';
@@ -19,9 +20,9 @@ type Props = { filter: PageFilter; book: Book | null };
 const keyOf = (plan: PlannerItem) => String(plan.planner_id);
 const renderPlan = ({ item }: { item: PlannerItem }) => (
   <PlannerCard
-    label={item.entry_category_data?.entry_category_title}
-    icon={item.entry_category_data?.icon_code}
-    color={item.entry_category_data?.color_code}
+    label={shownText(item.entry_category_data?.entry_category_title)}
+    icon={shownText(item.entry_category_data?.icon_code)}
+    color={shownText(item.entry_category_data?.color_code) || undefined}
     spent={item.spent}
     budget={item.budget}
   />
@@ -32,7 +33,8 @@ const Gap = () => <View height="3" />;
 function PlannerView({ filter, book }: Props) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const { loading, plans, refresh } = usePlannerList(filter, book);
+  const { loading, plans: answered, refresh } = usePlannerList(filter, book);
+  const plans = useMemo(() => (answered ? shownList<PlannerItem>(answered) : answered), [answered]);
   const empty = !loading && (!plans || plans.length === 0);
   const month = dayjs.unix(filter.filter.journalDate).format('MMMM[,] YYYY');
   return (

@@ -2,12 +2,15 @@ import { memo } from 'react';
 
 import { InfoCard, LessonIntro } from '@/components';
 import { getCurrentLanguage, useTranslation } from '@/translations';
-import type { TutorialData } from '@/types';
-import { S3URLBuilder } from '@/utils';
+import type { ArticleData, ChapterData, TutorialData } from '@/types';
+import { S3URLBuilder, shownList, shownNumber, shownText } from '@/utils';
 
 // The chapters of every article together.
 export function chapterCount(tutorial: Pick<TutorialData, 'articles'> | undefined): number {
-  return (tutorial?.articles ?? []).reduce((sum, article) => sum + (article.chapters?.length ?? 0), 0);
+  return shownList<ArticleData>(tutorial?.articles).reduce(
+    (sum, article) => sum + shownList<ChapterData>(article.chapters).length,
+    0,
+  );
 }
 
 // The tutorial's picture, title, subtitle and its three counts; "..." and zeros while it loads.
@@ -26,20 +29,20 @@ function TutorialIntroView({ tutorial }: { tutorial: TutorialData | undefined })
   return (
     <LessonIntro
       image={image}
-      title={tutorial ? tutorial.title?.[language] : '...'}
-      subtitle={tutorial?.sub_title?.[language]}
+      title={tutorial ? shownText(tutorial.title?.[language]) : '...'}
+      subtitle={shownText(tutorial?.sub_title?.[language])}
     >
       <InfoCard
         flex={1}
         icon="document-text-outline"
         title={t('Articles')}
-        value={String(tutorial?.articles?.length ?? 0)}
+        value={String(shownList(tutorial?.articles).length)}
       />
       <InfoCard
         flex={1}
         icon="star-outline"
         title={t('Reward')}
-        value={t('PointPts', { point: tutorial?.total_reward_points ?? 0 })}
+        value={t('PointPts', { point: shownNumber(tutorial?.total_reward_points) })}
       />
       <InfoCard flex={1} icon="book-outline" title={t('Chapters')} value={String(chapterCount(tutorial))} />
     </LessonIntro>
