@@ -278,7 +278,7 @@ test('the planner page draws the plans it can', async () => {
 });
 
 describe('the goal tab', () => {
-  test('a goal with fields of other kinds still shows as a card', async () => {
+  test('a goal with fields of other kinds still shows as a card and in its detail', async () => {
     const deadline = Math.floor(Date.now() / 1000) + 30 * 86400;
     await postGoal(api, user.session, { title: 'Bike', deadline });
     await postGoal(api, user.session, { title: 'Phone', deadline });
@@ -295,6 +295,78 @@ describe('the goal tab', () => {
     await waitFor(() => expect(screen.getAllByTestId('saving-goal-card')).toHaveLength(2));
     expect(screen.getByText('Bike')).toBeTruthy();
     expect(screen.queryByText('Phone')).toBeNull();
+    expect(shown(/object Object/)).toBe(false);
+    expect(failed()).toBeNull();
+
+    // its detail reads the same odd record
+    answer('/secured/get_my_saving_plan_detail', (given) => ({
+      ...given,
+      title: ODD,
+      goal_amount: 1e21,
+      saved_amount: ODD,
+      deadline: ODD,
+    }));
+    const [odd] = screen
+      .getAllByTestId('saving-goal-card')
+      .filter((card) => !within(card).queryByText('Bike'));
+    fireEvent.press(odd);
+    await screen.findByTestId('goal-detail');
+    await waitFor(() => expect(api.calls()).toContain('GET /secured/get_my_saving_plan_detail'));
+    await pause(100);
+    expect(screen.getByTestId('goal-total')).toHaveTextContent('0 Ks.');
+    expect(screen.getByTestId('goal-left')).toHaveTextContent(/1,000,000,000,000,000,000,000\.00/);
+    expect(shown(/object Object/)).toBe(false);
+    expect(failed()).toBeNull();
+  });
+});
+
+describe('lists behind the tabs', () => {
+  test('letters of other kinds leave the inbox drawn', async () => {
+    answer('/secured/get_all_letters', () => ({
+      letters: [
+        null,
+        { letter_id: 'l1', title: ODD, body: ['text'], status_type: 'SEEN', created_date: ODD },
+        { letter_id: 'l2', title: 'Welcome', body: 'Hello', status_type: 'SEEN', created_date: 1700000000 },
+      ],
+    }));
+    await renderAppAs(user);
+    fireEvent.press(await screen.findByTestId('home-bell'));
+    await screen.findByText('Welcome');
+    expect(screen.getByText('Hello')).toBeTruthy();
+    expect(shown(/object Object/)).toBe(false);
+    expect(failed()).toBeNull();
+  });
+
+  test('the entries list draws the entries it can', async () => {
+    const book = await firstBookId(api, user.session);
+    const salary = await categoryId(api, user.session, 'INCOME', 'Salary');
+    await addEntry(api, user.session, 'income', {
+      amount: '1200',
+      journal_date: Math.floor(Date.now() / 1000) - 3600,
+      entry_category_id: salary,
+      book_id: book,
+    });
+    const view = await renderAppAs(user);
+    const books = await getMyBooks();
+    act(() => {
+      view.store.dispatch(BookActions.setBooks(books));
+    });
+    openTab('Tracker');
+    const page = within(await screen.findByTestId('income-page'));
+    await page.findByText('Recent Income');
+    answer('/secured/get_my_income_entries', (given) => ({
+      ...given,
+      entries: [
+        'entry',
+        ...(given.entries as Answer[]).map((entry) => ({
+          ...entry,
+          amount: 1e21,
+          entry_category_data: { entry_category_title: ODD, icon_code: ODD, color_code: ODD },
+        })),
+      ],
+    }));
+    fireEvent.press(page.getByText('See Details'));
+    await screen.findByText('+1,000,000,000,000,000,000,000 Ks.');
     expect(shown(/object Object/)).toBe(false);
     expect(failed()).toBeNull();
   });

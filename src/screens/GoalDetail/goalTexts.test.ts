@@ -39,6 +39,7 @@ test.each([
   [1, 1234567.5, 'YouHaveAmountLeftToReachGoal', '1,234,566.50'],
   [5000, 5000, 'YouHaveSuccessfullySavedForYourGoal', '5,000'],
   [7250.5, 5000, 'YouHaveSuccessfullySavedForYourGoal', '7,250.5'],
+  [0, 1e21, 'YouHaveAmountLeftToReachGoal', '1,000,000,000,000,000,000,000.00'],
 ])('saved %d of %d: %s with %s', (saved, goal, key, amount) => {
   expect(leftSentence(saved, goal)).toEqual({ key, amount });
 });

@@ -23,7 +23,10 @@ export type LeftSentence = {
 
 // An amount with exactly two decimals, its whole part grouped; below one kyat it reads "0.50".
 function withTwoDecimals(amount: number): string {
-  const [whole, decimals] = amount.toFixed(2).split('.');
+  const fixed = amount.toFixed(2);
+  // from 1e21 on the fixed form is an exponent form, and there are no hundredths to tell
+  if (!/^-?\d+\.\d{2}$/.test(fixed)) return `${thousandSeparator({ value: amount, allowFromZero: true })}.00`;
+  const [whole, decimals] = fixed.split('.');
   return `${thousandSeparator({ value: whole, allowFromZero: true })}.${decimals}`;
 }
 

@@ -1,10 +1,11 @@
-import { memo, useCallback, useLayoutEffect, useRef } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { FlatList, type ListRenderItem, RefreshControl } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SizableText, YStack } from 'tamagui';
 
 import { useGetNotifications } from '@/api';
 import type { Id, Letter } from '@/types';
+import { shownList, shownText } from '@/utils';
 
 import { NotificationCard } from './components/NotificationCard';
 import { useOpenLetter } from './components/useOpenLetter';
@@ -18,6 +19,7 @@ function NotificationsView() {
   const open = useOpenLetter(refetch);
   // whether a letter was read as the list last drew it
   const drawn = useRef<unknown>(data);
+  const letters = useMemo(() => shownList<Letter>(data), [data]);
   useLayoutEffect(() => {
     drawn.current = data;
   });
@@ -35,8 +37,8 @@ function NotificationsView() {
     ({ item }) => (
       <NotificationCard
         id={item.letter_id}
-        title={item.title}
-        message={item.body}
+        title={shownText(item.title)}
+        message={shownText(item.body)}
         read={isRead(item)}
         createdAt={item.created_date}
         onPress={press}
@@ -63,7 +65,7 @@ function NotificationsView() {
     <FlatList
       style={{ flex: 1, backgroundColor: 'white' }}
       contentContainerStyle={{ padding: 16, paddingBottom: insets.bottom + 16 }}
-      data={data}
+      data={letters}
       keyExtractor={(letter) => String(letter.letter_id)}
       renderItem={renderItem}
       showsVerticalScrollIndicator={false}

@@ -1,13 +1,14 @@
 import dayjs from 'dayjs';
 
 import type { Deposit } from '@/types';
+import { shownList } from '@/utils';
 
 export type DepositSection = { title: string; data: Deposit[] };
 
 // One section per year (local time), the latest year first; in each, the latest deposit first.
 export function depositSections(deposits: Deposit[] | undefined | null): DepositSection[] {
   const byYear = new Map<number, Deposit[]>();
-  for (const deposit of deposits ?? []) {
+  for (const deposit of shownList<Deposit>(deposits)) {
     const year = Number(dayjs.unix(deposit.saving_date).format('YYYY'));
     byYear.set(year, [...(byYear.get(year) ?? []), deposit]);
   }

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { Entry } from '@/types';
+import { shownList } from '@/utils';
 
 export const DAY_TITLE_FORMAT = 'MMM DD[,] YYYY';
 
@@ -9,7 +10,7 @@ export type DaySection = { day: string; title: string; data: Entry[] };
 // The entries by local day, newest day first; within a day the server's order stays.
 export function daySections(entries: readonly Entry[] | undefined): DaySection[] {
   const byDay = new Map<string, DaySection>();
-  for (const entry of entries ?? []) {
+  for (const entry of shownList<Entry>(entries)) {
     const date = dayjs.unix(entry.journal_date);
     const day = date.format('YYYY-MM-DD');
     let section = byDay.get(day);

@@ -6,7 +6,7 @@ import { Glyph, type GlyphName } from '@/platform/glyphs';
 import { sharedStyles } from '@/theme';
 import { useTranslation } from '@/translations';
 import type { SavingPlan, SavingPlanStatus } from '@/types';
-import { thousandSeparator } from '@/utils';
+import { shownText, thousandSeparator } from '@/utils';
 
 import { statusWord } from '../goalTexts';
 import { ActionButton } from './ActionButton';
@@ -51,7 +51,7 @@ function GoalFactsView({ plan, onStatusAction, onHistory, onMore }: Props) {
         <ActionButton label={t('More')} icon="ellipsis-horizontal" onPress={onMore} />
       </XStack>
       <Divider />
-      <RowItem label={t('YourGoal')} value={plan.title} />
+      <RowItem label={t('YourGoal')} value={shownText(plan.title)} />
       {plan.status === 'ACHIEVED' ? (
         <RowItem label={t('AchievedDay')} value={goalDateText(plan.achieved_date ?? undefined)} />
       ) : null}

@@ -5,7 +5,7 @@ import { ProgressBar } from '@/components';
 import { colors } from '@/theme';
 import { MarkupText, useTranslation } from '@/translations';
 import type { SavingPlan } from '@/types';
-import { thousandSeparator } from '@/utils';
+import { shownNumber, thousandSeparator } from '@/utils';
 
 import { goalBarFill, goalPercent, leftSentence } from '../goalTexts';
 
@@ -14,8 +14,10 @@ type Props = Pick<SavingPlan, 'saved_amount' | 'goal_amount' | 'status'>;
 const bold = { b: { fontWeight: 'bold', color: 'violetBlue400' } } as const;
 
 // The total saved, the share reached with its bar, and what is left to save.
-function GoalSummaryView({ saved_amount: saved, goal_amount: goal, status }: Props) {
+function GoalSummaryView({ saved_amount: savedAmount, goal_amount: goalAmount, status }: Props) {
   const { t } = useTranslation();
+  const saved = shownNumber(savedAmount);
+  const goal = shownNumber(goalAmount);
   const left = leftSentence(saved, goal);
   return (
     <YStack alignItems="center" gap="2" paddingHorizontal="4.5">

@@ -5,6 +5,7 @@ import { TransactionCard } from '@/components';
 import { Glyph } from '@/platform/glyphs';
 import { colors } from '@/theme';
 import type { Entry } from '@/types';
+import { shownText } from '@/utils';
 
 import { amountColor, signedAmount } from '../amountText';
 import { ENTRY_ROW_HEIGHT } from '../sections';
@@ -23,9 +24,9 @@ function EntryRowView({ entry, type, currency, onPress }: EntryRowProps) {
   return (
     <View style={styles.row}>
       <TransactionCard
-        icon={category?.icon_code}
-        color={category?.color_code}
-        label={category?.entry_category_title}
+        icon={shownText(category?.icon_code)}
+        color={shownText(category?.color_code) || undefined}
+        label={shownText(category?.entry_category_title)}
         date={signedAmount(type, entry.amount, currency)}
         dateTextProps={{ size: '4', fontWeight: '600', color: amountColor(type) }}
         paddingVertical="2"
