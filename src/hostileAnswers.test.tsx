@@ -136,8 +136,8 @@ describe('the challenge tab', () => {
   });
 });
 
-describe('a tutorial', () => {
-  test('with fields of other kinds lists its articles, and an article pages through its chapters', async () => {
+describe('lessons', () => {
+  test('a tutorial with fields of other kinds lists its articles, and an article pages through its chapters', async () => {
     answer('/secured/get_my_tutorial', (given) => {
       const [first, ...others] = given.articles as Answer[];
       const chapters = (first.chapters as Answer[]).map((chapter) => ({ ...chapter, title: ODD, body: ODD }));
@@ -164,6 +164,32 @@ describe('a tutorial', () => {
     await screen.findByTestId('article');
     expect(screen.getByTestId('page-count').props.children).toBe('1 / 2');
     expect(screen.getByTestId('chapter-title').props.children).toBe('');
+    expect(screen.queryAllByText(/object Object/)).toHaveLength(0);
+    expect(failed()).toBeNull();
+  });
+
+  test('a test with questions of other kinds shows the questions it can', async () => {
+    answer('/secured/get_my_test', (given) => {
+      const [first, ...others] = given.questions as Answer[];
+      const choices = first.choices as Answer[];
+      return {
+        ...given,
+        questions: [
+          null,
+          { ...first, choices: [null, { ...choices[0], description: ODD }, ...choices.slice(1)] },
+          ...others.map((question) => ({ ...question, description: ODD, choices: 'none' })),
+        ],
+      };
+    });
+    const who = await newLearner(api);
+    await renderLessonsAt(api, who, 'Test', {
+      milestoneId: 'none',
+      type: 'test',
+      data: { id: 'bb-know-your-money' },
+      completeFallback: 'Tutorial',
+      fallbackProps: { milestoneId: 'none', data: { id: 'bb-know-your-money' } },
+    });
+    await screen.findByText('Which of these is a fixed cost?');
     expect(screen.queryAllByText(/object Object/)).toHaveLength(0);
     expect(failed()).toBeNull();
   });

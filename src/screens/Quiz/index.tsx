@@ -8,7 +8,8 @@ import { BottomBar, InfoCard, LessonIntro } from '@/components';
 import type { RootStackParamList } from '@/routing';
 import { space } from '@/theme';
 import { getCurrentLanguage, useTranslation } from '@/translations';
-import { S3URLBuilder } from '@/utils';
+import type { QuestionData } from '@/types';
+import { S3URLBuilder, shownList, shownNumber, shownText } from '@/utils';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Quiz'>;
 
@@ -29,7 +30,7 @@ export function Quiz({ navigation, route }: Props) {
       milestoneId,
       data: { id: loaded.quiz_id },
       meta,
-      questions: questions ?? [],
+      questions: shownList<QuestionData>(questions),
       completeFallback: 'Modules',
       fallbackProps: prevProps,
     });
@@ -53,20 +54,20 @@ export function Quiz({ navigation, route }: Props) {
       >
         <LessonIntro
           image={image}
-          title={loaded ? loaded.title?.[language] : '...'}
-          subtitle={loaded?.sub_title?.[language]}
+          title={loaded ? shownText(loaded.title?.[language]) : '...'}
+          subtitle={shownText(loaded?.sub_title?.[language])}
         >
           <InfoCard
             flex={1}
             icon="star-outline"
             title="Reward"
-            value={t('PointPts', { point: loaded?.total_reward_points ?? 0 })}
+            value={t('PointPts', { point: shownNumber(loaded?.total_reward_points) })}
           />
           <InfoCard
             flex={1}
             icon="book-outline"
             title="Questions"
-            value={String(loaded?.questions?.length ?? 0)}
+            value={String(shownList(loaded?.questions).length)}
           />
         </LessonIntro>
       </ScrollView>

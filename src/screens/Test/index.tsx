@@ -16,8 +16,8 @@ import type { RootStackParamList } from '@/routing';
 import { closeLoading, openLoading } from '@/screens/Loading';
 import { useAppDispatch, UserActions } from '@/store';
 import { getCurrentLanguage, useTranslation } from '@/translations';
-import type { Id, LocalizedText, QuestionData, QuestionInfo } from '@/types';
-import { getStatusByMark, rewardOf } from '@/utils';
+import type { ChoiceData, Id, LocalizedText, QuestionData, QuestionInfo } from '@/types';
+import { getStatusByMark, rewardOf, shownList, shownText } from '@/utils';
 
 import { answerStep, chosenFor, type Selection } from './answers';
 import { Question } from './components/Question';
@@ -67,7 +67,7 @@ export function Test({ navigation, route }: Props) {
       (answer) => {
         if (!live || !answer) return;
         const { questions: fetched, ...rest } = answer;
-        setQuestions(Array.isArray(fetched) ? fetched : []);
+        setQuestions(shownList<QuestionData>(fetched));
         setMeta(rest);
       },
       () => undefined,
@@ -144,9 +144,9 @@ export function Test({ navigation, route }: Props) {
   const renderPage = (item: QuestionData) => (
     <Question
       id={item.question_id}
-      title={item.description?.[language]}
+      title={shownText(item.description?.[language])}
       multiple={item.answer_mode === 'MULTIPLE'}
-      choices={item.choices ?? []}
+      choices={shownList<ChoiceData>(item.choices)}
       language={language}
       chosen={chosenFor(answers, item.question_id)}
       onSelect={select}

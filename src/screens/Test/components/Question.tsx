@@ -5,7 +5,7 @@ import { Checkbox, Label, RadioGroup, SizableText, XStack, YStack } from 'tamagu
 import { Glyph } from '@/platform/glyphs';
 import { colors } from '@/theme';
 import type { ChoiceData, Id, LanguageCode } from '@/types';
-import { sameId } from '@/utils';
+import { sameId, shownText } from '@/utils';
 
 import type { Selection } from '../answers';
 
@@ -49,7 +49,7 @@ function QuestionView({
 
   const rows = choices.map((choice) => {
     const control = controlId(id, choice.choice_id);
-    const label = choice.description?.[language] ?? '';
+    const label = shownText(choice.description?.[language]);
     return (
       <XStack key={String(choice.choice_id)} alignItems="center" gap="3" paddingVertical="1">
         {multiple ? (
