@@ -3,6 +3,7 @@ import net from 'node:net';
 
 import type { KivoServer, ServerOptions } from '../src/app';
 import { createTestUser, publicCall, signed, startTestServer } from './helpers';
+import { addEntry, categoryId, firstBookId } from './moneyHelpers';
 import { listen, rawRequest } from './rawHttp';
 
 // What reaches the server over a connection: time-outs, the connection cap, uploads refused before
@@ -112,6 +113,30 @@ describe('uploads', () => {
     const c = await connect();
     c.socket.write(putHeaders(target, 5 * 1024 * 1024));
     expect(await answerOf(c)).toMatch(/^HTTP\/1\.1 403/);
+    c.socket.destroy();
+  });
+
+  test('the address of a removed entry is refused before the body is sent', async () => {
+    await start();
+    const { session } = createTestUser(server);
+    const entry = await addEntry(server, session, 'expense', {
+      amount: '2500',
+      journal_date: 1_767_225_600,
+      entry_category_id: await categoryId(server, session, 'EXPENSE', 'Food'),
+      book_id: await firstBookId(server, session),
+      image_edited: true,
+    });
+    await signed(server, session, {
+      method: 'DELETE',
+      path: '/secured/remove_my_expense',
+      body: { entry_id: entry.entry_id },
+    });
+    const address = new URL(entry.image_upload_uri!);
+    const c = await connect();
+    c.socket.write(putHeaders(`${address.pathname}${address.search}`, 5 * 1024 * 1024));
+    const answer = await answerOf(c);
+    expect(answer).toMatch(/^HTTP\/1\.1 404/);
+    expect(answer).toContain('"error_code":"UPLOAD_REFUSED"');
     c.socket.destroy();
   });
 
