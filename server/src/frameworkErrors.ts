@@ -24,12 +24,14 @@ const STATUS_TEXT: Record<number, string> = {
   431: 'Request Header Fields Too Large',
 };
 
-export function clientErrorHandler(error: NodeJS.ErrnoException, socket: Socket) {
+// Node's own handler answers the same way: only where no answer to the request has begun.
+type HttpSocket = Socket & { _httpMessage?: { headersSent: boolean } | null };
+
+export function clientErrorHandler(error: NodeJS.ErrnoException, socket: HttpSocket) {
   if (error.code === 'ECONNRESET' || socket.destroyed) return;
   const refusal = CLIENT_ERRORS[error.code ?? ''] ?? badRequest('The request could not be read');
   const body = JSON.stringify(refusal.toRecord());
-  // Only where no answer has begun; a half-written one cannot be mended.
-  if (socket.writable && socket.bytesWritten === 0) {
+  if (socket.writable && !socket._httpMessage?.headersSent) {
     socket.write(
       `HTTP/1.1 ${refusal.status} ${STATUS_TEXT[refusal.status]}\r\nContent-Length: ${Buffer.byteLength(body)}\r\n` +
         `Content-Type: application/json; charset=utf-8\r\nX-Content-Type-Options: nosniff\r\n` +

@@ -142,12 +142,19 @@ describe('failures the framework answers itself', () => {
       431,
       'INVALID_REQUEST',
     ],
+    [
+      'a broken request after a good one on the same connection',
+      'GET /public/get_all_supported_country_codes HTTP/1.1\r\nHost: x\r\n\r\nNOT A REQUEST\r\n\r\n',
+      400,
+      'INVALID_REQUEST',
+    ],
   ])('%s is answered with the error record', async (_, text, status, code) => {
     await start();
     const c = await connect();
     c.socket.write(text);
     await c.closed;
-    const [head, body] = c.received().split('\r\n\r\n');
+    const received = c.received();
+    const [head, body] = received.slice(received.lastIndexOf('HTTP/1.1 ')).split('\r\n\r\n');
     expect(head).toMatch(new RegExp(`^HTTP/1\\.1 ${status} `));
     expect(head).toContain('Content-Type: application/json');
     expectRecord(body, code);
