@@ -3,12 +3,14 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest }
 
 import { verifySecured } from './auth';
 import { createClock, type Clock } from './clock';
+import { shareConnections } from './connections';
 import type { ServerConfig, ServerContext } from './context';
 import { openDatabase } from './db';
 import { domains } from './domains';
 import { DEFAULT_DEMO_ACCOUNT, ensureDemoAccount, type DemoAccount } from './domains/account/demo';
 import { ApiError, badRequest } from './errors';
 import { createFaults, rewrittenPayload } from './faults';
+import { clientErrorHandler, frameworkErrors } from './frameworkErrors';
 import { registerFileRoutes } from './fileRoutes';
 import { registerFlagRoutes } from './flags/routes';
 import { randomHex } from './ids';
@@ -72,6 +74,7 @@ export async function createServer(options: ServerOptions = {}): Promise<KivoSer
     }),
     newUserHooks: domains.flatMap((d) => (d.onUserCreated ? [d.onUserCreated] : [])),
     uploadListeners: [],
+    uploadOwners: [],
   };
 
   if (options.seed !== false) {
@@ -82,6 +85,8 @@ export async function createServer(options: ServerOptions = {}): Promise<KivoSer
 
   const app = Fastify({
     bodyLimit: MAX_BODY_BYTES,
+    clientErrorHandler,
+    frameworkErrors,
     // Bodies are checked as sent: no coercion, no silently dropped keys.
     ajv: {
       customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false, allErrors: false },
@@ -96,6 +101,7 @@ export async function createServer(options: ServerOptions = {}): Promise<KivoSer
     },
   });
   app.server.maxConnections = timeouts.maxConnections;
+  shareConnections(app.server, timeouts);
   app.addHook('onClose', async () => db.close());
 
   await app.register(cors, {

@@ -29,6 +29,9 @@ export type NewUserHook = (ctx: ServerContext, userId: string) => void;
 /** Told of every file stored through an upload address, with its object path. */
 export type UploadListener = (objectPath: string) => void;
 
+/** Whether an object path is the file of a record that exists now (an entry's picture, a profile photo). */
+export type UploadOwner = (objectPath: string) => boolean;
+
 export type ServerContext = {
   db: Database;
   config: ServerConfig;
@@ -39,4 +42,6 @@ export type ServerContext = {
   storage: FileStore;
   newUserHooks: NewUserHook[];
   uploadListeners: UploadListener[];
+  /** An upload is taken only while one of these owns its path. */
+  uploadOwners: UploadOwner[];
 };

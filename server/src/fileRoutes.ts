@@ -16,11 +16,18 @@ export function registerFileRoutes(app: FastifyInstance, ctx: ServerContext) {
     uploads.removeAllContentTypeParsers();
     uploads.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body, done) => done(null, body));
 
+    // An address outlives the record it was handed out for (a removed entry, book or account).
+    const assertOwned = (objectPath: string) => {
+      if (!ctx.uploadOwners.some((owns) => owns(objectPath)))
+        throw refused(404, 'What this file belongs to no longer exists');
+    };
+
     // The address is checked before a byte of the body is read.
     const checkAddress = async (request: FastifyRequest<Upload>) => {
       const { expires = '', signature = '' } = request.query;
       if (!ctx.storage.verifyUpload(request.params['*'], expires, signature))
         throw refused(403, 'Upload address is invalid or expired');
+      assertOwned(request.params['*']);
     };
 
     uploads.put<Upload>(
@@ -33,6 +40,8 @@ export function registerFileRoutes(app: FastifyInstance, ctx: ServerContext) {
         const type = typeOfContent(body);
         if (!type) throw refused(415, 'Files of this kind are not accepted');
         if (type !== typeOfPath(objectPath)) throw refused(415, 'The file is not of the kind its name says');
+        // The record may have gone while the body came in.
+        assertOwned(objectPath);
         ctx.storage.write(objectPath, { body, type });
         for (const listener of ctx.uploadListeners) listener(objectPath);
         return reply.code(200).send();

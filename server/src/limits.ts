@@ -43,6 +43,10 @@ export type ServerTimeouts = {
   /** How often the request and header time-outs are checked. */
   checkEveryMs: number;
   maxConnections: number;
+  /** Connections open at once from one client address: its share of maxConnections. */
+  maxConnectionsPerClient: number;
+  /** A new connection on which no byte arrives within this is closed. */
+  firstByteMs: number;
 };
 
 // Uploads of up to 5 MB from phones on slow networks decide the request time-out.
@@ -53,4 +57,6 @@ export const DEFAULT_TIMEOUTS: ServerTimeouts = {
   keepAliveMs: 5_000,
   checkEveryMs: 1_000,
   maxConnections: 512,
+  maxConnectionsPerClient: 64,
+  firstByteMs: 5_000,
 };

@@ -1,10 +1,12 @@
+import { normaliseMobile } from './domains/account/mobile';
+
 // One-time codes are "sent" here instead of by SMS.
 export type OutboxMessage = { mobile: string; text: string; code: string; at: number };
 
 export type Outbox = {
   send: (message: OutboxMessage) => void;
   all: () => OutboxMessage[];
-  /** The newest code sent to a number, if any. */
+  /** The newest code sent to a number, in either spelling, if any. */
   lastCode: (mobile: string) => string | undefined;
 };
 
@@ -20,6 +22,9 @@ export function createOutbox(print: boolean, size = OUTBOX_SIZE): Outbox {
       if (print) console.log(`[sms] to ${message.mobile}: ${message.text}`);
     },
     all: () => [...messages],
-    lastCode: (mobile) => messages.findLast((m) => m.mobile === mobile)?.code,
+    lastCode: (mobile) => {
+      const normal = normaliseMobile(mobile);
+      return messages.findLast((m) => m.mobile === normal)?.code;
+    },
   };
 }

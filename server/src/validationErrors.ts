@@ -1,7 +1,12 @@
 import type { FastifySchemaValidationError } from 'fastify/types/schema';
 
 import { ApiError } from './errors';
-import { NO_CONTROL_CHARACTERS, SOMETHING_VISIBLE } from './textSchemas';
+import {
+  NO_CONTROL_BUT_LINES,
+  NO_CONTROL_CHARACTERS,
+  NO_DIRECTION_OVERRIDES,
+  SOMETHING_VISIBLE,
+} from './textSchemas';
 
 // Field names as people read them, for the error record of a refused body or query.
 const LABELS: Record<string, [en: string, mm: string]> = {
@@ -89,6 +94,14 @@ const FORMS: Record<string, [string, string]> = {
 const PATTERN_FORMS: Record<string, [string, string]> = {
   [SOMETHING_VISIBLE]: ['must not be blank', 'ကို ဖြည့်ပါ'],
   [NO_CONTROL_CHARACTERS]: ['must not hold control characters', 'တွင် ထိန်းချုပ်အက္ခရာများ မပါရပါ'],
+  [NO_CONTROL_BUT_LINES]: [
+    'must not hold control characters other than line breaks and tabs',
+    'တွင် စာကြောင်းခွဲနှင့် tab မှလွဲ၍ ထိန်းချုပ်အက္ခရာများ မပါရပါ',
+  ],
+  [NO_DIRECTION_OVERRIDES]: [
+    'must not hold marks that turn the writing direction around',
+    'တွင် စာရေးသည့် ဦးတည်ရာကို ပြောင်းပြန်လှည့်သည့် အမှတ်အသားများ မပါရပါ',
+  ],
 };
 
 const TYPES: Record<string, [string, string]> = {

@@ -192,6 +192,30 @@ test.each<[string, () => Call]>([
     () => ({ path: '/secured/add_my_device', body: without(device(), 'device_model') }),
   ],
   [
+    'a device with an empty model',
+    () => ({ path: '/secured/add_my_device', body: { ...device(), device_model: '' } }),
+  ],
+  [
+    'a device with an empty token',
+    () => ({ path: '/secured/add_my_device', body: { ...device(), external_token: '' } }),
+  ],
+  [
+    'a device version with NUL and an escape',
+    () => ({ path: '/secured/add_my_device', body: { ...device(), device_version: 'a\u0000b\u001b[31m' } }),
+  ],
+  [
+    'a device model with a line break',
+    () => ({ path: '/secured/add_my_device', body: { ...device(), device_model: 'Pixel\n7' } }),
+  ],
+  [
+    'sign-up with a name that turns the writing round',
+    () => ({ path: REGISTER, body: { ...registration(), name: 'abc\u202Egpj.exe' } }),
+  ],
+  [
+    'a profile edit with a name holding a direction isolate',
+    () => ({ path: EDIT, body: { ...profile(), name: 'Zaw \u2066Min\u2069' } }),
+  ],
+  [
     'a PIN change without the new PIN',
     () => ({ path: '/secured/change_my_password', body: { old_pin: pinHash(user.pin) } }),
   ],
@@ -261,6 +285,24 @@ test.each<[string, () => Call, string, string]>([
     () => ({ path: REGISTER, body: { ...registration(), name: '   ' } }),
     'Name must not be blank',
     'အမည်ကို ဖြည့်ပါ',
+  ],
+  [
+    'an empty device model',
+    () => ({ path: '/secured/add_my_device', body: { ...device(), device_model: '' } }),
+    'Device model must not be empty',
+    'ဖုန်းအမျိုးအစားကို ဖြည့်ပါ',
+  ],
+  [
+    'a device version with an escape',
+    () => ({ path: '/secured/add_my_device', body: { ...device(), device_version: '14\u001b[31m' } }),
+    'Device version must not hold control characters',
+    'ဖုန်းဗားရှင်းတွင် ထိန်းချုပ်အက္ခရာများ မပါရပါ',
+  ],
+  [
+    'a name with a direction override',
+    () => ({ path: REGISTER, body: { ...registration(), name: 'abc\u202Egpj.exe' } }),
+    'Name must not hold marks that turn the writing direction around',
+    'အမည်တွင် စာရေးသည့် ဦးတည်ရာကို ပြောင်းပြန်လှည့်သည့် အမှတ်အသားများ မပါရပါ',
   ],
 ])('%s is named in both languages, in words people read', async (_, call, en, mm) => {
   const record = (await send(call())).json();

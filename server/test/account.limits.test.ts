@@ -61,7 +61,8 @@ describe('one-time codes', () => {
     let code = await requestCode(server, mobile, sendPath);
     for (let i = 0; i < 3; i++) expectError(await check(mobile, otherDigits(code)), 400, 'OTP_INVALID');
     code = await requestCode(server, mobile, sendPath);
-    expectError(await check(mobile, otherDigits(code)), 400, 'OTP_INVALID');
+    // The fifth wrong code is still told wrong; the try after it is refused.
+    for (let i = 0; i < 2; i++) expectError(await check(mobile, otherDigits(code)), 400, 'OTP_INVALID');
     expectError(await check(mobile, otherDigits(code)), 429, 'OTP_ATTEMPTS_EXCEEDED');
     // Neither the right code nor a fresh one opens another round.
     expectError(await check(mobile, code), 429, 'OTP_ATTEMPTS_EXCEEDED');

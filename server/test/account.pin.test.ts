@@ -118,6 +118,37 @@ describe('PIN change', () => {
     expect((await login(server, user.mobile, user.pin)).statusCode).toBe(200);
   });
 
+  test('changes sent together take turns: the first wins, the others meet a wrong old PIN', async () => {
+    const newPins = ['100001', '200002', '300003', '400004'];
+    const answers = await Promise.all(newPins.map((pin) => change(user.session, user.pin, pin)));
+    const won = answers.flatMap((answer, i) => (answer.statusCode === 200 ? [i] : []));
+    expect(won).toHaveLength(1);
+    answers.forEach((answer, i) => {
+      if (i !== won[0]) expectError(answer, 401, 'PASSWORD_AUTHENTICATION_FAILURE');
+    });
+    // The session handed out works, and the PIN it came with is the one that signs in.
+    expect((await profileOf(server, answers[won[0]].json())).statusCode).toBe(200);
+    for (const [i, pin] of newPins.entries()) {
+      const signIn = await login(server, user.mobile, pin);
+      if (i === won[0]) expect(signIn.statusCode).toBe(200);
+      else expectError(signIn, 401, 'PASSWORD_AUTHENTICATION_FAILURE');
+    }
+  });
+
+  test('a reset sent together with a change: the reset holds, and its session works', async () => {
+    const otp = await resetCode();
+    const [changed, resetDone] = await Promise.all([
+      change(user.session, user.pin, '776655'),
+      reset(otp, '445566'),
+    ]);
+    expect(resetDone.statusCode).toBe(200);
+    // Whichever came first, the reset's PIN is the one kept and its session is live.
+    if (changed.statusCode !== 200) expectError(changed, 401, 'PASSWORD_AUTHENTICATION_FAILURE');
+    expect((await profileOf(server, resetDone.json())).statusCode).toBe(200);
+    expect((await login(server, user.mobile, '445566')).statusCode).toBe(200);
+    expectError(await login(server, user.mobile, '776655'), 401, 'PASSWORD_AUTHENTICATION_FAILURE');
+  });
+
   test('wrong PINs given while signed in count towards the lock', async () => {
     for (let i = 0; i < 5; i++) await change(user.session, '000000', '998877');
     expectError(await change(user.session, user.pin, '998877'), 429, 'LOGIN_ATTEMPTS_EXCEEDED');

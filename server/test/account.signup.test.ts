@@ -116,13 +116,13 @@ describe('sign-up', () => {
     expect(rows).toEqual({ n: 0 });
   });
 
-  test('five wrong codes use the number up for an hour, a new code included', async () => {
+  test('five wrong codes, each told wrong, use the number up for an hour, a new code included', async () => {
     const mobile = newMobile();
     const code = await requestCode(server, mobile);
-    for (let i = 0; i < 4; i++) expectError(await register(mobile, otherDigits(code)), 400, 'OTP_INVALID');
-    const record = expectError(await register(mobile, otherDigits(code)), 429, 'OTP_ATTEMPTS_EXCEEDED');
+    for (let i = 0; i < 5; i++) expectError(await register(mobile, otherDigits(code)), 400, 'OTP_INVALID');
+    const record = expectError(await register(mobile, code), 429, 'OTP_ATTEMPTS_EXCEEDED');
     expect(record.default_error_message).toBe('Too many wrong codes. Please try again in 60 minutes');
-    expectError(await register(mobile, code), 429, 'OTP_ATTEMPTS_EXCEEDED');
+    expectError(await register(mobile, otherDigits(code)), 429, 'OTP_ATTEMPTS_EXCEEDED');
     expectError(await register(mobile, await requestCode(server, mobile)), 429, 'OTP_ATTEMPTS_EXCEEDED');
 
     server.ctx.clock.advance(OTP_ATTEMPT_WINDOW_SECONDS);

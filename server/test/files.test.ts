@@ -136,6 +136,90 @@ describe('the type of an upload comes from its bytes', () => {
   });
 });
 
+describe('an upload address lasts only as long as what it was handed out for', () => {
+  const expenseAddress = async (session: AuthSession, bookId?: string) =>
+    addEntry(server, session, 'expense', {
+      amount: '2500',
+      journal_date: 1_767_225_600,
+      entry_category_id: await categoryId(server, session, 'EXPENSE', 'Food'),
+      book_id: bookId ?? (await firstBookId(server, session)),
+      image_edited: true,
+    });
+  const newBook = async (session: AuthSession) =>
+    (
+      await signed(server, session, {
+        method: 'POST',
+        path: '/secured/create_my_book',
+        body: { title: 'Trip', text_color: '#ffffff', background_color: '#2C2B3C' },
+      })
+    ).json().book_id as string;
+
+  test.each<
+    [string, (user: Awaited<ReturnType<typeof signUp>>) => Promise<{ uri: string; objectPath: string }>]
+  >([
+    [
+      'a removed entry',
+      async ({ session, userId }) => {
+        const entry = await expenseAddress(session);
+        await signed(server, session, {
+          method: 'DELETE',
+          path: '/secured/remove_my_expense',
+          body: { entry_id: entry.entry_id },
+        });
+        return { uri: entry.image_upload_uri!, objectPath: `user/${userId}/expense/${entry.entry_id}.jpg` };
+      },
+    ],
+    [
+      'an entry of a removed book',
+      async ({ session, userId }) => {
+        const book = await newBook(session);
+        const entry = await expenseAddress(session, book);
+        await signed(server, session, {
+          method: 'DELETE',
+          path: '/secured/remove_my_book',
+          body: { book_id: book },
+        });
+        return { uri: entry.image_upload_uri!, objectPath: `user/${userId}/expense/${entry.entry_id}.jpg` };
+      },
+    ],
+    [
+      'the photo of a deleted account',
+      async ({ session, userId, mobile, pin }) => {
+        const uri = await photoAddress(session);
+        await signed(server, session, {
+          method: 'POST',
+          path: '/secured/request_account_deletion',
+          body: { pin: pinHash(pin) },
+        });
+        // Due at once, so that the address itself has not run out yet.
+        server.ctx.db
+          .prepare('UPDATE account_deletion_requests SET requested_at = requested_at - ?')
+          .run(DELETION_DELAY_SECONDS);
+        await post(server, '/public/verify_mobile_for_login', { mobile });
+        return { uri, objectPath: `user/${userId}/images/profile.jpg` };
+      },
+    ],
+  ])('the address of %s is refused and nothing is stored or served', async (_, gone) => {
+    const user = await signUp(server);
+    const { uri, objectPath } = await gone(user);
+    const answer = await put(uri, JPEG);
+    expect(answer.statusCode).toBe(404);
+    expect(answer.json()).toMatchObject({
+      error_code: 'UPLOAD_REFUSED',
+      i18n_error_messages: { mm: expect.any(String) },
+    });
+    expect((await fetchFile(objectPath)).statusCode).toBe(404);
+    expect(existsSync(path.join(dir, objectPath))).toBe(false);
+  });
+
+  test('the address of an entry that is still there takes its picture', async () => {
+    const { session, userId } = await signUp(server);
+    const entry = await expenseAddress(session, await newBook(session));
+    expect((await put(entry.image_upload_uri!, JPEG)).statusCode).toBe(200);
+    expect((await fetchFile(`user/${userId}/expense/${entry.entry_id}.jpg`)).statusCode).toBe(200);
+  });
+});
+
 describe('files go with what they belong to', () => {
   /** The files kept on disk for a user. */
   const stored = (userId: string) => {

@@ -73,6 +73,24 @@ const cases: [string, () => Parameters<typeof signed>[2]][] = [
   ['a date as text', () => post('add_my_expense', { ...entry(), journal_date: String(T0) })],
   ['a date with a fraction', () => post('add_my_expense', { ...entry(), journal_date: T0 + 0.5 })],
   ['a note of 301 characters', () => post('add_my_expense', { ...entry(), note: 'n'.repeat(301) })],
+  ['a note with NUL and an escape', () => post('add_my_expense', { ...entry(), note: 'a\u0000b\u001b[31m' })],
+  ['a note with a delete character', () => post('add_my_income', { ...entry(), note: 'a\u007F' })],
+  ['a note with a C1 control', () => post('add_my_expense', { ...entry(), note: 'a\u009Bb' })],
+  [
+    'an entry edit with a NUL in its note',
+    () => post('edit_my_expense', { ...entry(), note: 'x\u0000', entry_id: ids.entry }),
+  ],
+  ['a book title turned round', () => post('create_my_book', { ...book(), title: 'abc\u202Egpj.exe' })],
+  ['a book title with an embedding', () => post('create_my_book', { ...book(), title: '\u202Bkivo' })],
+  [
+    'a category title with an isolate',
+    () =>
+      post('create_my_income_category', {
+        title: 'Tips \u2067x\u2069',
+        icon_code: 'cash',
+        entry_category_group_id: ids.group,
+      }),
+  ],
   ['image_edited as text', () => post('add_my_expense', { ...entry(), image_edited: 'false' })],
   ['an entry without a book', () => post('add_my_income', { ...entry(), book_id: undefined })],
   ['an edit without entry_id', () => post('edit_my_expense', entry())],
@@ -253,6 +271,18 @@ describe('bad input', () => {
       'ခေါင်းစဉ်',
     ],
     [
+      'a note with an escape',
+      () => post('add_my_expense', { ...entry(), note: 'a\u001b[31m' }),
+      'Note must not hold control characters other than line breaks and tabs',
+      'မှတ်ချက်တွင် စာကြောင်းခွဲနှင့် tab မှလွဲ၍',
+    ],
+    [
+      'a title that turns the writing round',
+      () => post('create_my_book', { ...book(), title: 'abc\u202Egpj.exe' }),
+      'Title must not hold marks that turn the writing direction around',
+      'ခေါင်းစဉ်',
+    ],
+    [
       'an unknown status',
       () => get('get_my_saving_plans', { status: 'DONE' }),
       'Status must be one of ONGOING, ACHIEVED, EXPIRED',
@@ -278,6 +308,19 @@ describe('bad input', () => {
       post('create_my_book', { ...book(), title: 'ခရီး\u200Bစာအုပ်' }),
     );
     expect(titled.json()).toMatchObject({ title: 'ခရီး\u200Bစာအုပ်' });
+  });
+
+  test('notes keep their line breaks and tabs; titles keep the marks of mixed scripts', async () => {
+    const note = 'Lunch\r\n\tnoodles\nတစ်ပွဲ';
+    const added = await signed(server, session, post('add_my_expense', { ...entry(), note }));
+    expect(added.statusCode).toBe(200);
+    expect(added.json().note).toBe(note);
+    const titled = await signed(
+      server,
+      session,
+      post('create_my_book', { ...book(), title: 'Trip \u200Fשלום\u200E 2' }),
+    );
+    expect(titled.json()).toMatchObject({ title: 'Trip \u200Fשלום\u200E 2' });
   });
 
   test('an edit with bad input leaves the entry as it was', async () => {

@@ -3,6 +3,7 @@ import net from 'node:net';
 
 import type { KivoServer, ServerOptions } from '../src/app';
 import { createTestUser, publicCall, signed, startTestServer } from './helpers';
+import { addEntry, categoryId, firstBookId } from './moneyHelpers';
 import { listen, rawRequest } from './rawHttp';
 
 // What reaches the server over a connection: time-outs, the connection cap, uploads refused before
@@ -19,11 +20,11 @@ afterEach(() => server.app.close());
 type Watched = { socket: net.Socket; received: () => string; closed: Promise<number> };
 
 /** A connection the test writes to by hand; `closed` gives the milliseconds until the server ended it. */
-function connect(): Promise<Watched> {
+function connect(from = '127.0.0.1'): Promise<Watched> {
   return new Promise((resolve) => {
     const started = Date.now();
     let received = '';
-    const socket = net.connect(port, '127.0.0.1', () =>
+    const socket = net.connect({ port, host: '127.0.0.1', localAddress: from }, () =>
       resolve({ socket, received: () => received, closed }),
     );
     socket.setEncoding('utf8');
@@ -82,6 +83,94 @@ describe('time-outs and the connection cap', () => {
   });
 });
 
+describe('a fair share of connections', () => {
+  test('one address holding silent connections gets its share, and everyone else is served', async () => {
+    await start({ timeouts: { maxConnections: 10, maxConnectionsPerClient: 3, firstByteMs: 60_000 } });
+    const greedy: Watched[] = [];
+    for (let i = 0; i < 12; i++) greedy.push(await connect('127.0.0.2'));
+    let open = greedy;
+    for (let waited = 0; waited < 3000 && open.length > 3; waited += 10) {
+      await sleep(10);
+      open = greedy.filter((c) => !c.socket.destroyed);
+    }
+    expect(open).toHaveLength(3);
+    const answer = await rawRequest(port, { target: '/public/get_all_supported_country_codes' });
+    expect(answer.status).toBe(200);
+    greedy.forEach((c) => c.socket.destroy());
+  });
+
+  test('a connection that sends no byte is closed soon; one whose request has begun is not', async () => {
+    await start({ timeouts: { firstByteMs: 200, headersMs: 10_000, requestMs: 10_000, idleMs: 10_000 } });
+    const silent = await connect();
+    const begun = await connect();
+    begun.socket.write('GET /public/get_all_supported_country_codes HTTP/1.1\r\n');
+    expect(await Promise.race([silent.closed, sleep(3000).then(() => -1)])).toBeGreaterThan(0);
+    expect(silent.received()).toBe('');
+    expect(begun.socket.destroyed).toBe(false);
+    begun.socket.write('Host: x\r\nConnection: close\r\n\r\n');
+    expect(await answerOf(begun)).toMatch(/^HTTP\/1\.1 200/);
+    begun.socket.destroy();
+  });
+});
+
+describe('failures the framework answers itself', () => {
+  const expectRecord = (body: string, code: string) =>
+    expect(JSON.parse(body)).toEqual({
+      error_code: code,
+      default_error_message: expect.any(String),
+      i18n_error_messages: { en: expect.any(String), mm: expect.any(String) },
+    });
+
+  test.each([
+    ['a target that cannot be decoded', '/secured/get_my_profile%', 400, 'INVALID_REQUEST'],
+    ['a public target that cannot be decoded', '/public/verify_mobile_for_login%zz', 400, 'INVALID_REQUEST'],
+    ['an unknown route', '/nothing/here', 404, 'NOT_FOUND'],
+  ])('%s is answered with the error record', async (_, target, status, code) => {
+    await start();
+    const answer = await rawRequest(port, { target });
+    expect(answer.status).toBe(status);
+    expect(answer.headers['content-type']).toContain('application/json');
+    expectRecord(answer.body, code);
+  });
+
+  test.each([
+    ['a request line that is not HTTP', 'NOT A REQUEST\r\n\r\n', 400, 'INVALID_REQUEST'],
+    ['a header without a colon', 'GET / HTTP/1.1\r\nHost: x\r\nbroken\r\n\r\n', 400, 'INVALID_REQUEST'],
+    [
+      'headers too large',
+      `GET / HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(20_000)}\r\n\r\n`,
+      431,
+      'INVALID_REQUEST',
+    ],
+    [
+      'a broken request after a good one on the same connection',
+      'GET /public/get_all_supported_country_codes HTTP/1.1\r\nHost: x\r\n\r\nNOT A REQUEST\r\n\r\n',
+      400,
+      'INVALID_REQUEST',
+    ],
+  ])('%s is answered with the error record', async (_, text, status, code) => {
+    await start();
+    const c = await connect();
+    c.socket.write(text);
+    await c.closed;
+    const received = c.received();
+    const [head, body] = received.slice(received.lastIndexOf('HTTP/1.1 ')).split('\r\n\r\n');
+    expect(head).toMatch(new RegExp(`^HTTP/1\\.1 ${status} `));
+    expect(head).toContain('Content-Type: application/json');
+    expectRecord(body, code);
+  });
+
+  test('headers that never finish are answered with the error record', async () => {
+    await start({ timeouts: { requestMs: 300, headersMs: 300, idleMs: 10_000, checkEveryMs: 50 } });
+    const c = await connect();
+    c.socket.write('GET /public/get_all_supported_country_codes HTTP/1.1\r\nHost: x\r\n');
+    await c.closed;
+    const [head, body] = c.received().split('\r\n\r\n');
+    expect(head).toMatch(/^HTTP\/1\.1 408 /);
+    expectRecord(body, 'REQUEST_TIMEOUT');
+  });
+});
+
 describe('uploads', () => {
   const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(996, 7)]);
 
@@ -112,6 +201,30 @@ describe('uploads', () => {
     const c = await connect();
     c.socket.write(putHeaders(target, 5 * 1024 * 1024));
     expect(await answerOf(c)).toMatch(/^HTTP\/1\.1 403/);
+    c.socket.destroy();
+  });
+
+  test('the address of a removed entry is refused before the body is sent', async () => {
+    await start();
+    const { session } = createTestUser(server);
+    const entry = await addEntry(server, session, 'expense', {
+      amount: '2500',
+      journal_date: 1_767_225_600,
+      entry_category_id: await categoryId(server, session, 'EXPENSE', 'Food'),
+      book_id: await firstBookId(server, session),
+      image_edited: true,
+    });
+    await signed(server, session, {
+      method: 'DELETE',
+      path: '/secured/remove_my_expense',
+      body: { entry_id: entry.entry_id },
+    });
+    const address = new URL(entry.image_upload_uri!);
+    const c = await connect();
+    c.socket.write(putHeaders(`${address.pathname}${address.search}`, 5 * 1024 * 1024));
+    const answer = await answerOf(c);
+    expect(answer).toMatch(/^HTTP\/1\.1 404/);
+    expect(answer).toContain('"error_code":"UPLOAD_REFUSED"');
     c.socket.destroy();
   });
 

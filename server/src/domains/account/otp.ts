@@ -9,7 +9,7 @@ import {
   otpInvalid,
   otpSendLimitExceeded,
 } from './errors';
-import { COUNTRIES } from './placesData';
+import { isSupportedNumber } from './mobile';
 
 export const OTP_TTL_SECONDS = 5 * 60;
 /** Wrong codes allowed per number and purpose within the window, however many codes were sent. */
@@ -53,11 +53,6 @@ const PURPOSE_TEXT: Record<OtpPurpose, { en: string; mm: string }> = {
   register: { en: 'to sign up', mm: 'အကောင့်ဖွင့်ရန်' },
   reset: { en: 'to reset your password', mm: 'စကားဝှက် ပြန်လည်သတ်မှတ်ရန်' },
 };
-
-const CALLING_CODES = COUNTRIES.map((c) => `+${c.calling_code}`);
-
-/** A number of one of the countries one can sign up from (no calling code is a prefix of another). */
-export const isSupportedNumber = (mobile: string) => CALLING_CODES.some((code) => mobile.startsWith(code));
 
 const minutesUntil = (ctx: ServerContext, at: number) => Math.max(1, Math.ceil((at - ctx.clock.now()) / 60));
 
@@ -133,7 +128,7 @@ export function checkCode(ctx: ServerContext, mobile: string, purpose: OtpPurpos
   if (given.length !== expected.length || !timingSafeEqual(given, expected)) {
     sql(ctx.db, 'DELETE FROM code_failures WHERE at <= ?').run(now - OTP_ATTEMPT_WINDOW_SECONDS);
     sql(ctx.db, 'INSERT INTO code_failures (mobile, purpose, at) VALUES (?, ?, ?)').run(mobile, purpose, now);
-    if (failures.length + 1 >= OTP_MAX_ATTEMPTS) throw exceeded(failures[failures.length - 1]?.at ?? now);
+    // Each wrong code is told wrong, the last one allowed too; only the next try is refused.
     throw otpInvalid();
   }
 }

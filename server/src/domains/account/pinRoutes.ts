@@ -5,6 +5,7 @@ import type { ServerContext } from '../../context';
 import { badRequest } from '../../errors';
 import { cancelDeletion, requestDeletion } from './deletion';
 import { hashPin } from './pin';
+import { oneAtATime } from './pinQueue';
 import { currentUser } from './profile';
 import * as S from './schemas';
 import { storePin, verifyPin } from './users';
@@ -18,14 +19,16 @@ export function registerPinRoutes(app: FastifyInstance, ctx: ServerContext) {
     { schema: { querystring: S.noQuery, body: S.closedObject({ old_pin: S.pinHash, new_pin: S.pinHash }) } },
     async (request) => {
       const user = currentUser(ctx, request);
-      await verifyPin(ctx, user.mobile, request.body.old_pin, request.ip);
-      const stored = await hashPin(request.body.new_pin);
-      // Every earlier session goes, the one that asked included; the answer is the only live one.
-      ctx.db.transaction(() => {
-        storePin(ctx, user.id, stored);
-        revokeSessions(ctx, user.id);
-      })();
-      return createSession(ctx, user.id);
+      return oneAtATime(ctx, user.mobile, async () => {
+        await verifyPin(ctx, user.mobile, request.body.old_pin, request.ip);
+        const stored = await hashPin(request.body.new_pin);
+        // Every earlier session goes, the one that asked included; the answer is the only live one.
+        ctx.db.transaction(() => {
+          storePin(ctx, user.id, stored);
+          revokeSessions(ctx, user.id);
+        })();
+        return createSession(ctx, user.id);
+      });
     },
   );
 
@@ -34,7 +37,7 @@ export function registerPinRoutes(app: FastifyInstance, ctx: ServerContext) {
     { schema: { querystring: S.noQuery, body: S.closedObject({ pin: S.pinHash }) } },
     async (request) => {
       const user = currentUser(ctx, request);
-      await verifyPin(ctx, user.mobile, request.body.pin, request.ip);
+      await oneAtATime(ctx, user.mobile, () => verifyPin(ctx, user.mobile, request.body.pin, request.ip));
       requestDeletion(ctx, user.id);
       return { request_accepted: true };
     },

@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../../context';
 import { invalidAccessKey } from '../../errors';
+import { normaliseMobile } from './mobile';
 import { findRegion, findTownship } from './places';
 import { findUser, type UserRow } from './users';
 
@@ -22,7 +23,7 @@ export function profileRecord(ctx: ServerContext, user: UserRow) {
   return {
     id: user.id,
     name: user.name,
-    mobile: user.mobile,
+    mobile: normaliseMobile(user.mobile),
     image: user.image === 1,
     birthdate: user.birthdate,
     gender: user.gender ?? '',

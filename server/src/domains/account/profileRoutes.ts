@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../../context';
 import { sql } from '../../sql';
+import { deviceText } from '../../textSchemas';
 import { invalidField } from './errors';
 import { findRegion, findTownship } from './places';
 import { currentUser, profilePhotoPath, profileRecord } from './profile';
@@ -19,8 +20,6 @@ type ProfileUpdate = {
 };
 
 type DeviceRegistration = { device_model: string; device_version: string; external_token: string };
-
-const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
 
 export const devicesSchema = `
 CREATE TABLE IF NOT EXISTS devices (
@@ -88,9 +87,9 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: ServerContext) 
       schema: {
         querystring: S.noQuery,
         body: S.closedObject({
-          device_model: text(128),
-          device_version: text(128),
-          external_token: text(4096),
+          device_model: deviceText(128),
+          device_version: deviceText(128),
+          external_token: deviceText(4096),
         }),
       },
     },
@@ -117,6 +116,10 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: ServerContext) 
   );
 
   // A stored profile photo sets the flag; the upload address was signed for this user's path only.
+  ctx.uploadOwners.push((objectPath) => {
+    const match = PHOTO_PATH.exec(objectPath);
+    return Boolean(match && findUser(ctx, match[1]));
+  });
   ctx.uploadListeners.push((objectPath) => {
     const match = PHOTO_PATH.exec(objectPath);
     if (match) sql(ctx.db, 'UPDATE users SET image = 1 WHERE id = ?').run(match[1]);

@@ -1,11 +1,13 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { createSession, revokeSessions } from '../../auth';
 import type { ServerContext } from '../../context';
 import { purgeDueDeletions } from './deletion';
 import { invalidField, mobileAlreadyTaken, mobileNotFound, resetRequired } from './errors';
+import { normaliseMobile } from './mobile';
 import { checkCode, OTP_TTL_SECONDS, sendCode, useCode } from './otp';
 import { hashPin } from './pin';
+import { oneAtATime } from './pinQueue';
 import * as S from './schemas';
 import { clearFailures } from './throttle';
 import { findUserByMobile, insertUser, storePin, verifyPin } from './users';
@@ -16,7 +18,13 @@ type Registration = Login & { name: string; birthdate: number; otp: string };
 type Reset = Login & { otp: string };
 type OtpCheck = Mobile & { otp: string };
 
-const post = (body: object) => ({ schema: { body, querystring: S.noQuery } });
+// Every number is kept, compared and counted in one spelling, whichever one was sent.
+async function spellMobile(request: FastifyRequest) {
+  const body = request.body as Partial<Mobile>;
+  body.mobile = normaliseMobile(body.mobile ?? '');
+}
+
+const post = (body: object) => ({ schema: { body, querystring: S.noQuery }, preHandler: spellMobile });
 
 export function assertBirthdate(ctx: ServerContext, birthdate: number): void {
   if (birthdate > ctx.clock.now())
@@ -44,7 +52,8 @@ export function registerPublicRoutes(app: FastifyInstance, ctx: ServerContext) {
     post(S.closedObject({ mobile: S.mobile, pin: S.pinHash })),
     async (request) => {
       purgeDueDeletions(ctx);
-      const user = await verifyPin(ctx, request.body.mobile, request.body.pin, request.ip);
+      const { mobile, pin } = request.body;
+      const user = await oneAtATime(ctx, mobile, () => verifyPin(ctx, mobile, pin, request.ip));
       if (user.reset_required) throw resetRequired();
       return createSession(ctx, user.id);
     },
@@ -111,20 +120,22 @@ export function registerPublicRoutes(app: FastifyInstance, ctx: ServerContext) {
     post(S.closedObject({ pin: S.pinHash, otp: S.otp, mobile: S.mobile })),
     async (request) => {
       const { pin, otp, mobile } = request.body;
-      if (!findUserByMobile(ctx, mobile)) throw mobileNotFound();
-      checkCode(ctx, mobile, 'reset', otp);
-      const stored = await hashPin(pin);
-      // Checked again after the hashing, with nothing awaited until the write.
-      const user = findUserByMobile(ctx, mobile);
-      if (!user) throw mobileNotFound();
-      checkCode(ctx, mobile, 'reset', otp);
-      ctx.db.transaction(() => {
-        useCode(ctx, mobile, 'reset');
-        storePin(ctx, user.id, stored);
-        revokeSessions(ctx, user.id);
-      })();
-      clearFailures(ctx, mobile);
-      return createSession(ctx, user.id);
+      return oneAtATime(ctx, mobile, async () => {
+        if (!findUserByMobile(ctx, mobile)) throw mobileNotFound();
+        checkCode(ctx, mobile, 'reset', otp);
+        const stored = await hashPin(pin);
+        // Checked again after the hashing, with nothing awaited until the write.
+        const user = findUserByMobile(ctx, mobile);
+        if (!user) throw mobileNotFound();
+        checkCode(ctx, mobile, 'reset', otp);
+        ctx.db.transaction(() => {
+          useCode(ctx, mobile, 'reset');
+          storePin(ctx, user.id, stored);
+          revokeSessions(ctx, user.id);
+        })();
+        clearFailures(ctx, mobile);
+        return createSession(ctx, user.id);
+      });
     },
   );
 }

@@ -2,6 +2,7 @@ import type { ServerContext } from '../../context';
 import { newId } from '../../ids';
 import { sql } from '../../sql';
 import { passwordAuthenticationFailure } from './errors';
+import { normaliseMobile, spellingsOf } from './mobile';
 import { pinMatches, type StoredPin } from './pin';
 import { assertNotThrottled, clearFailures, recordFailure } from './throttle';
 
@@ -20,8 +21,13 @@ export type UserRow = StoredPin & {
   created_at: number;
 };
 
+/** The account of a number in either spelling; one kept in the normal spelling comes first. */
 export function findUserByMobile(ctx: ServerContext, mobile: string): UserRow | undefined {
-  return sql(ctx.db, 'SELECT * FROM users WHERE mobile = ?').get(mobile) as UserRow | undefined;
+  const [normal, other] = spellingsOf(mobile);
+  return sql(
+    ctx.db,
+    'SELECT * FROM users WHERE mobile IN (?, ?) ORDER BY mobile = ? DESC, created_at LIMIT 1',
+  ).get(normal, other, normal) as UserRow | undefined;
 }
 
 export function findUser(ctx: ServerContext, userId: string): UserRow | undefined {
@@ -44,7 +50,7 @@ export function insertUser(ctx: ServerContext, user: NewUser, beforeInsert?: () 
          VALUES (?, ?, ?, ?, ?, ?, ?)`,
     ).run(
       userId,
-      user.mobile,
+      normaliseMobile(user.mobile),
       user.name,
       user.pin.pin_hash,
       user.pin.pin_salt,
@@ -66,6 +72,7 @@ export async function verifyPin(
   pinHash: string,
   client: string,
 ): Promise<UserRow> {
+  mobile = normaliseMobile(mobile);
   assertNotThrottled(ctx, mobile, client);
   recordFailure(ctx, mobile, client);
   const user = findUserByMobile(ctx, mobile);

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../../context';
 import { newId } from '../../ids';
+import { noteText } from '../../textSchemas';
 import { requireBook } from './books';
 import { listGroups, requireCategory, toGroup } from './categories';
 import { sql, userOf, type EntryType } from './common';
@@ -46,7 +47,7 @@ const entryFields = {
   journal_date: unixTime,
   entry_category_id: idText,
   book_id: idText,
-  note: { type: 'string', maxLength: 300 },
+  note: noteText(300),
   image_edited: { type: 'boolean' },
 };
 const entryRequired = ['amount', 'journal_date', 'entry_category_id', 'book_id', 'image_edited'];

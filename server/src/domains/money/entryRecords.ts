@@ -35,6 +35,22 @@ export const ENTRY_SELECT = `
 export const entryImagePath = (userId: string, type: EntryType, entryId: string): string =>
   `user/${userId}/${type.toLowerCase()}/${entryId}.jpg`;
 
+const ENTRY_IMAGE_PATH = /^user\/([^/]+)\/(income|expense)\/([^/]+)\.jpg$/;
+
+/** Whether an object path is the picture of an entry that exists. */
+export function ownsEntryImage(db: Database, objectPath: string): boolean {
+  const match = ENTRY_IMAGE_PATH.exec(objectPath);
+  if (!match) return false;
+  const [, userId, type, entryId] = match;
+  return Boolean(
+    sql(db, 'SELECT 1 FROM entries WHERE id = ? AND user_id = ? AND type = ?').get(
+      entryId,
+      userId,
+      type.toUpperCase(),
+    ),
+  );
+}
+
 // Real uploads are never empty; an empty object is a picture taken away by an older version.
 const hasPicture = (ctx: ServerContext, objectPath: string) =>
   (ctx.storage.read(objectPath)?.body.length ?? 0) > 0;

@@ -4,6 +4,7 @@ import { registerCategoryRoutes, seedDefaultCategories } from './categories';
 import { seedMoneyDemo } from './demo';
 import { registerDepositRoutes } from './deposits';
 import { registerEntryRoutes } from './entries';
+import { ownsEntryImage } from './entryRecords';
 import { registerGoalRoutes } from './goals';
 import { registerPlannerRoutes } from './planner';
 import { moneySchema } from './schema';
@@ -13,6 +14,7 @@ export const moneyDomain: Domain = {
   name: 'money',
   schema: moneySchema,
   register: (app, ctx) => {
+    ctx.uploadOwners.push((objectPath) => ownsEntryImage(ctx.db, objectPath));
     app.register(async (money) => {
       registerBookRoutes(money, ctx);
       registerCategoryRoutes(money, ctx);
