@@ -80,6 +80,26 @@ describe('the profile', () => {
   );
 });
 
+test('a profile of other kinds opens in the profile form with those fields empty', async () => {
+  answer('/secured/get_my_profile', (given) => ({
+    ...given,
+    name: ODD,
+    gender: ODD,
+    birthdate: ODD,
+    mobile: ODD,
+    region_data: { region_id: ODD },
+    township_data: 'none',
+  }));
+  await renderAppAs(user);
+  await waitFor(() => expect(shown('Hi, !')).toBe(true));
+  fireEvent.press(screen.getByText('Profile', { includeHiddenElements: true }));
+  const name = await screen.findByTestId('profile-name');
+  await pause(400);
+  expect(name.props.value).toBe('');
+  expect(shown(/object Object/)).toBe(false);
+  expect(failed()).toBeNull();
+});
+
 describe('the challenge tab', () => {
   const lectures = (rewrite: (lecture: Answer) => unknown) => (given: Answer) => ({
     lectures: (given.lectures as Answer[]).map(rewrite),

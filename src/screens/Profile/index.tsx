@@ -23,7 +23,7 @@ import { useDrawerButton } from '@/routing';
 import { countryOfNumber } from '@/screens/ForgotPassword/profilePhone';
 import { useTranslation } from '@/translations';
 import type { Gender } from '@/types';
-import { parseNationalNumber, sameId } from '@/utils';
+import { parseNationalNumber, sameId, shownText } from '@/utils';
 
 import { ProfileFields } from './components/ProfileFields';
 import { ProfilePhoto } from './components/ProfilePhoto';
@@ -160,8 +160,8 @@ function ProfileView() {
             gender={values.gender}
             regionName={region?.region_name}
             townshipName={township?.township_name}
-            country={countryOfNumber(profile?.mobile)}
-            nationalNumber={parseNationalNumber(profile?.mobile ?? '')}
+            country={countryOfNumber(shownText(profile?.mobile))}
+            nationalNumber={parseNationalNumber(shownText(profile?.mobile))}
             messages={{
               name: errors.name?.message,
               birthdate: errors.birthdate?.message,
