@@ -2,14 +2,17 @@
 process.env.TZ = 'Asia/Yangon';
 
 const expoPreset = require('jest-expo/jest-preset');
+const { GiB, machineShare } = require('./scripts/machineShare.cjs');
 const babelJest = expoPreset.transform['\\.[jt]sx?$'];
 
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.ts', './jest.native-mocks.ts', './jest.platform.ts'],
   setupFilesAfterEnv: ['./jest.after-env.ts'],
-  // Screen tests draw the whole app against the local server; with every core busy (CI runs the
-  // suites side by side) the first draw alone can take seconds.
+  // As many workers as the idle cores and the free memory allow (a worker drawing the whole app
+  // grows to about 1.5 GB); `--maxWorkers` on the command line still wins.
+  maxWorkers: machineShare({ perProcessBytes: 1.5 * GiB, reserveBytes: 2 * GiB }).count,
+  // A unit suite; the suites that draw the whole app set a longer limit (test/timeLimits.ts).
   testTimeout: 15_000,
   // @tamagui/style-grammar 3.3.3 maps the "react-native" export condition of ./token-categories
   // to an ESM .mjs file; jest-expo only transforms .js/.ts(x), so .mjs needs babel too.

@@ -27,6 +27,7 @@ import {
   waitForTitle,
 } from './accountSteps';
 import { setUpJourneys, test } from './journeys';
+import { networkQuiet } from './waits';
 
 // The PIN reset and change, the language and the account deletion in the browser, against the
 // local server.
@@ -168,7 +169,7 @@ test('4. a deletion request signs out; the next sign-in warns, and Home cancels 
   const logins = journeys.api.ctx.requestLog.all().length;
   await press(page, 'Cancel');
   await see(page, 'Hey There!');
-  await page.waitForTimeout(300);
+  await networkQuiet(page);
   assert.equal(journeys.api.ctx.requestLog.all().length, logins);
 
   await press(page, 'Continue');

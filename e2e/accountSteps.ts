@@ -7,6 +7,7 @@ import type { AuthSession } from '../server/src/auth';
 import { publicCall, signed } from '../server/test/helpers';
 import type { Session } from './harness';
 import type { Journeys } from './journeys';
+import { waitFor, waitUntil } from './waits';
 
 // Steps the account journeys share: users made through the server's routes, signing in, the
 // drawer, and what the page reports (analytics events, addresses handed to the system).
@@ -60,18 +61,15 @@ export async function press(page: Page, text: string) {
 // The one of several equal texts that lies in the window: closed sheets keep theirs below it.
 export async function pressInView(page: Page, text: string) {
   const height = page.viewportSize()?.height ?? 0;
-  for (let tries = 0; tries < 100; tries++) {
-    const all = page.getByText(text, { exact: true });
+  const all = page.getByText(text, { exact: true });
+  const inView = await waitFor(async () => {
     for (let i = 0; i < (await all.count()); i++) {
       const box = await all.nth(i).boundingBox();
-      if (box && box.y >= 0 && box.y + box.height <= height) {
-        await all.nth(i).click();
-        return;
-      }
+      if (box && box.y >= 0 && box.y + box.height <= height) return i;
     }
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`"${text}" showed in the window`);
+    return undefined;
+  }, `"${text}" in the window`);
+  await all.nth(inView).click();
 }
 
 // "Welcome" stays for only a moment once its data has loaded: its lines are read in one look.
@@ -128,12 +126,10 @@ export async function codeFromOutbox(
   mobile: string,
   after = 0,
 ): Promise<string> {
-  for (let tries = 0; tries < 100; tries++) {
+  return waitFor(() => {
     const sent = journeys.api.ctx.outbox.all().filter((m) => m.mobile === mobile);
-    if (sent.length > after) return sent[sent.length - 1].code;
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`a code was sent to ${mobile}`);
+    return sent.length > after ? sent[sent.length - 1].code : undefined;
+  }, `a code sent to ${mobile}`);
 }
 
 // The browser reports each refused request on its console; a journey that expects them takes
@@ -151,13 +147,7 @@ export function expectRefusedRequests(session: Session, status: number) {
 export const requestsOf = (journeys: Journeys, path: string, userId: string) =>
   journeys.api.ctx.requestLog.all().filter((r) => r.path === path && r.userId === userId).length;
 
-export async function until(check: () => boolean | Promise<boolean>, what: string) {
-  for (let tries = 0; tries < 200; tries++) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  assert.fail(`waited for ${what}`);
-}
+export const until = (check: () => boolean | Promise<boolean>, what: string) => waitUntil(check, what);
 
 // Keeps, on the page, every analytics event the web build announces, every address it hands to
 // the system (kept there, so the app's own page stays) and every toast shown, in order; the app

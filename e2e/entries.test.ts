@@ -19,6 +19,7 @@ import {
   see,
   serverEntries,
 } from './moneyJourneys';
+import { holdAnswers } from './waits';
 
 // The entry form, the entries list and its details sheet in the browser, against the local
 // server, on 20 January 2026 in Yangon.
@@ -113,17 +114,11 @@ test('1. an expense with a picture: the busy overlay, the upload, the entry with
     await chooseCategory(page, 'Food');
     await chooseBook(page, 'My Book');
     await pickPicture(page);
-    // the local server answers at once: the add is held back a moment so its overlay can be seen
-    await page.route(
-      '**/secured/add_my_expense',
-      async (route) => {
-        await new Promise((resolve) => setTimeout(resolve, 800));
-        await route.continue();
-      },
-      { times: 1 },
-    );
+    // the local server answers at once: the add is held back until its overlay has been seen
+    const add = await holdAnswers(page, '**/secured/add_my_expense');
     await page.getByTestId('entry-submit').click();
     await see(page, 'Adding...');
+    add.release();
     await openTracker(page);
 
     const [entry] = await serverEntries(journeys.api, user.session, 'expense');

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { setUpJourneys, test } from './journeys';
+import { networkQuiet, pageStill } from './waits';
 
 const journeys = setUpJourneys();
 
@@ -10,8 +11,10 @@ test('a first visit starts on "ChooseLanguage" without a console error', async (
   await session.page.waitForFunction(() => document.title === 'ChooseLanguage', undefined, {
     timeout: 30_000,
   });
-  // give late effects (start-up tasks, fonts, the connectivity banner) their turn
-  await session.page.waitForTimeout(1500);
+  // late effects (start-up tasks, fonts, the connectivity banner) have had their turn once the
+  // page sends nothing more and has come to rest
+  await networkQuiet(session.page);
+  await pageStill(session.page);
   assert.equal(await session.page.title(), 'ChooseLanguage');
   assert.ok((await session.page.locator('#root').innerText()).trim().length > 0);
   await journeys.harness.finish(session, 'first-start');

@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playw
 
 import { launchBrowser } from './browser';
 import { serveStatic } from './staticServer';
+import { watchTraffic } from './waits';
 
 export const ARTIFACTS = path.resolve(__dirname, '..', 'test-results');
 
@@ -67,6 +68,7 @@ export async function startHarness() {
     if (time) await context.clock.install({ time });
     await options.prepare?.(context);
     const page = await context.newPage();
+    watchTraffic(page);
     const errors: string[] = [];
     page.on('pageerror', (err) => errors.push(`pageerror: ${err.message}`));
     page.on('console', (msg) => {

@@ -9,6 +9,7 @@ import { ARTIFACTS, type Session } from './harness';
 import { PIN, registerUser as register, type User } from './accountSteps';
 import { setUpJourneys, test } from './journeys';
 import { onPage } from './moneyJourneys';
+import { holdAnswers, networkQuiet, pageStill, waitUntil } from './waits';
 
 // The home, challenge and information tabs in the browser, against the local server: the month's
 // summary from the user's entries and goals, enrolling from the challenge list, an expired
@@ -101,13 +102,7 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name }).first(
 const requests = (path: string, userId: string) =>
   journeys.api.ctx.requestLog.all().filter((r) => r.path === path && r.userId === userId).length;
 
-async function until(check: () => boolean, what: string) {
-  for (let tries = 0; tries < 200; tries++) {
-    if (check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  assert.fail(`waited for ${what}`);
-}
+const until = (check: () => boolean, what: string) => waitUntil(check, what);
 
 // The browser reports each refused request on its console; a journey that expects them takes
 // them off the list, and every other error still fails the journey.
@@ -170,11 +165,8 @@ test('2. a new user enrols from the challenge list once; back and pressed again,
   const session = await journeys.harness.open('/');
   const { page } = session;
   await signIn(page, user);
-  // held back a little, so the busy view can be seen
-  await page.route('**/secured/create_my_enrollment', async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 600));
-    await route.continue();
-  });
+  // held back until the busy view has been seen
+  const enrolment = await holdAnswers(page, '**/secured/create_my_enrollment');
 
   await tab(page, 'Challenge').click();
   await lectureCard(page, 'Budgeting Basics').waitFor(LONG);
@@ -187,6 +179,7 @@ test('2. a new user enrols from the challenge list once; back and pressed again,
     () => !!document.elementFromPoint(200, 890)?.closest('[data-testid="loading-view"]'),
   );
   assert.ok(coversTabBar, 'the busy view covers the tab bar');
+  enrolment.release();
   await waitForModules(page, 'Budgeting Basics');
   assert.equal(requests('/secured/create_my_enrollment', user.userId), 1);
 
@@ -194,7 +187,7 @@ test('2. a new user enrols from the challenge list once; back and pressed again,
   await page.goBack();
   await waitForTitle(page, 'Challenge');
   await until(() => requests('/secured/get_my_enrollment', user.userId) > reads, 'the enrolments read again');
-  await page.waitForTimeout(300);
+  await networkQuiet(page);
   await lectureCard(page, 'Budgeting Basics').click();
   await waitForModules(page, 'Budgeting Basics');
   assert.equal(requests('/secured/create_my_enrollment', user.userId), 1);
@@ -215,7 +208,8 @@ test('3. an expired session: after a reload the alert shows, Escape and a click 
 
   await page.keyboard.press('Escape');
   await page.mouse.click(5, 5);
-  await page.waitForTimeout(800);
+  // a dismissal would fade the alert out: the window comes to rest with it still there
+  await pageStill(page);
   await see(page, 'Session Expired');
   assert.equal(await page.getByText('Hey There!').count(), 0);
 

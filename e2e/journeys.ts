@@ -1,3 +1,4 @@
+import { appendFileSync } from 'node:fs';
 import { after, before, test as nodeTest, type TestContext } from 'node:test';
 
 import { startApiServer } from './apiServer';
@@ -42,13 +43,25 @@ const RUNS = 2;
 
 export function test(name: string, steps: (t: TestContext) => Promise<void>) {
   nodeTest(name, async (t) => {
+    let firstFailure = '';
     for (let run = 1; ; run++) {
       try {
-        return await steps(t);
+        await steps(t);
+        if (run > 1) tellRetried(t, name, firstFailure);
+        return;
       } catch (failure) {
         if (run >= RUNS) throw failure;
-        t.diagnostic(`run ${run} failed, running again: ${String(failure).split('\n')[0]}`);
+        firstFailure = String(failure).split('\n')[0];
+        t.diagnostic(`run ${run} failed, running again: ${firstFailure}`);
       }
     }
   });
+}
+
+// e2e/run.mjs names these at the end of its report.
+function tellRetried(t: TestContext, name: string, failure: string) {
+  const log = process.env.E2E_RETRIED_LOG;
+  const file = process.env.E2E_JOURNEY_FILE ?? '';
+  if (log) appendFileSync(log, `${file}: ${name} (first run: ${failure})\n`);
+  t.diagnostic(`passed on its second run`);
 }

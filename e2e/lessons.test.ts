@@ -7,6 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 import { learner } from '../server/test/learningHelpers';
 import { ARTIFACTS, type Session } from './harness';
 import { setUpJourneys, test } from './journeys';
+import { waitUntil } from './waits';
 
 // The learning challenge in the browser, against the local server: enrolment, a tutorial read
 // through to its points, a tutorial's test, a quiz from "Modules" and the unlock it brings, a
@@ -106,11 +107,7 @@ async function glyphOf(item: Locator): Promise<(typeof GLYPHS)[number] | ''> {
 }
 
 async function waitForGlyph(item: Locator, glyph: Awaited<ReturnType<typeof glyphOf>>) {
-  for (let tries = 0; tries < 100; tries++) {
-    if ((await glyphOf(item)) === glyph) return;
-    await item.page().waitForTimeout(100);
-  }
-  assert.equal(await glyphOf(item), glyph);
+  await waitUntil(async () => (await glyphOf(item)) === glyph, `the ${glyph} glyph`);
 }
 
 const nextButton = (page: Page) => page.getByTestId('pager-next').last();

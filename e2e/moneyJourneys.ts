@@ -7,6 +7,7 @@ import type { KivoServer } from '../server/src/app';
 import type { AuthSession } from '../server/src/auth';
 import { createTestUser, signed } from '../server/test/helpers';
 import { ARTIFACTS, type OpenOptions } from './harness';
+import { waitFor, waitUntil } from './waits';
 
 // The money journeys start signed in: a user made on the local server, whose session the page
 // finds stored as after an earlier run, with the clock and the time zone of Yangon pinned.
@@ -68,27 +69,30 @@ export async function pressButton(page: Page, name: string) {
 // The first of the matches that is shown on the page: the sheets of screens below stay mounted under
 // its bottom edge, the pages of a tab view beside it, and the tabs not shown under the one shown.
 export async function onPage(matches: Locator): Promise<Locator> {
-  for (let tries = 0; tries < 300; tries++) {
-    const at = await matches.evaluateAll((elements) => {
-      const inView = elements.map((element) => {
-        const box = element.getBoundingClientRect();
-        const x = box.left + box.width / 2;
-        const y = box.top + box.height / 2;
-        return box.height > 0 && y >= 0 && y <= window.innerHeight && x >= 0 && x <= window.innerWidth;
+  const found = await waitFor(
+    async () => {
+      const at = await matches.evaluateAll((elements) => {
+        const inView = elements.map((element) => {
+          const box = element.getBoundingClientRect();
+          const x = box.left + box.width / 2;
+          const y = box.top + box.height / 2;
+          return box.height > 0 && y >= 0 && y <= window.innerHeight && x >= 0 && x <= window.innerWidth;
+        });
+        // the tabs not shown stay mounted at the same place, under the shown one: the topmost wins
+        const topmost = elements.findIndex((element, index) => {
+          if (!inView[index]) return false;
+          const box = element.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          return hit !== null && (element === hit || element.contains(hit));
+        });
+        return topmost >= 0 ? topmost : inView.indexOf(true);
       });
-      // the tabs not shown stay mounted at the same place, under the shown one: the topmost wins
-      const topmost = elements.findIndex((element, index) => {
-        if (!inView[index]) return false;
-        const box = element.getBoundingClientRect();
-        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-        return hit !== null && (element === hit || element.contains(hit));
-      });
-      return topmost >= 0 ? topmost : inView.indexOf(true);
-    });
-    if (at >= 0) return matches.nth(at);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`nothing on the page matches ${matches}`);
+      return at >= 0 ? at : undefined;
+    },
+    `something on the page matching ${matches}`,
+    30_000,
+  );
+  return matches.nth(found);
 }
 
 // No point of the window reaches into a closed sheet: a closed sheet's handle can lie over the
@@ -125,13 +129,7 @@ export async function serverEntries(api: KivoServer, session: AuthSession, type:
 }
 
 // Waits until a condition on the server holds.
-export async function eventually(check: () => Promise<boolean>, what: string) {
-  for (let tries = 0; tries < 100; tries++) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`never happened: ${what}`);
-}
+export const eventually = (check: () => Promise<boolean>, what: string) => waitUntil(check, what);
 
 // A 1 x 1 PNG for the file input.
 export const PICTURE = Buffer.from(

@@ -6,6 +6,7 @@ import { en } from '../src/translations/en';
 import { mm } from '../src/translations/mm';
 import type { Session } from './harness';
 import { setUpJourneys, test } from './journeys';
+import { pageStill, waitUntil } from './waits';
 
 // The web build on a phone-sized window with touch (390 x 844): a reload of each signed-out page,
 // the drawer's rows under a finger, and the Burmese texts drawn whole.
@@ -150,7 +151,7 @@ test('on the touch phone window the open drawer is on top and each row answers t
   const { page } = session;
   await signInAsDemo(page);
   // closed, the drawer's rows are hidden from screen readers
-  await page.waitForTimeout(600);
+  await pageStill(page);
   assert.equal(await page.getByRole('button', { name: 'Settings' }).count(), 0);
   const rows: [string, string][] = [
     ['drawer-row-Profile', 'Profile'],
@@ -160,16 +161,16 @@ test('on the touch phone window the open drawer is on top and each row answers t
     await drawerToggle(page).tap();
     await page.getByTestId(row).waitFor(LONG);
     // the drawer has slid in
-    await page.waitForTimeout(600);
+    await pageStill(page);
     assert.ok(await rowTakesTheTap(page, row), `${row} is on top`);
     await page.getByTestId(row).tap();
     await page.waitForFunction((wanted) => document.title === wanted, title, { timeout: 5_000 });
     // the drawer slides out
-    await page.waitForTimeout(600);
+    await pageStill(page);
   }
   // the shortcuts open their page over the drawer, which is still open on the way back
   await drawerToggle(page).tap();
-  await page.waitForTimeout(600);
+  await pageStill(page);
   assert.equal(await page.getByRole('button', { name: 'Settings' }).count(), 1);
   for (const [label, title] of [
     ['Settings', 'Settings'],
@@ -180,7 +181,7 @@ test('on the touch phone window the open drawer is on top and each row answers t
     await page.waitForFunction((wanted) => document.title === wanted, title, { timeout: 5_000 });
     await page.goBack();
     await page.getByText(label, { exact: true }).first().waitFor(LONG);
-    await page.waitForTimeout(400);
+    await pageStill(page);
   }
   await finish(session, 'phone-drawer');
 });
@@ -197,7 +198,8 @@ test('a country is picked through the search sheet, whose list fills the sheet',
   await page.getByRole('button', { name: 'Choose country' }).tap();
   const search = page.getByPlaceholder('Search...');
   await search.waitFor(LONG);
-  await page.waitForTimeout(600);
+  // the sheet has come up
+  await pageStill(page);
   const listHeight = await search.evaluate((input) => {
     // the sheet's content: the search field's frame, then the list's box below it
     const frame = input.parentElement!;
@@ -215,15 +217,15 @@ test('a country is picked through the search sheet, whose list fills the sheet',
 // the stored language's fonts right after the first drawing); false if it never is.
 async function lineBoxReaches(page: Page, text: string, ratio: number): Promise<boolean> {
   const element = page.getByText(text, { exact: true }).first();
-  for (let tries = 0; tries < 50; tries++) {
-    const box = await element.evaluate((node) => {
+  const reaches = async () =>
+    (await element.evaluate((node) => {
       const style = getComputedStyle(node);
       return parseFloat(style.lineHeight) / parseFloat(style.fontSize);
-    });
-    if (box >= ratio) return true;
-    await page.waitForTimeout(100);
-  }
-  return false;
+    })) >= ratio;
+  return waitUntil(reaches, `a line box of ${ratio} font sizes`, 5_000).then(
+    () => true,
+    () => false,
+  );
 }
 
 test('in Burmese the texts get the line boxes of Myanmar script, the tab labels too', async () => {

@@ -27,6 +27,7 @@ import {
 } from './accountSteps';
 import { setUpJourneys, test } from './journeys';
 import { isJpeg } from './moneyJourneys';
+import { pageStill } from './waits';
 
 // The profile, the letters inbox and support in the browser, against the local server.
 
@@ -42,7 +43,7 @@ async function openProfile(page: Page) {
   await openDrawerEntry(page, 'Profile');
   await field(page, 'Name').waitFor(LONG);
   // the choosers mount a moment after the screen
-  await page.waitForTimeout(600);
+  await pageStill(page);
 }
 
 async function save(page: Page, toast = 'Profile Saved!') {

@@ -17,6 +17,7 @@ import {
 } from './accountSteps';
 import type { Session } from './harness';
 import { setUpJourneys, test } from './journeys';
+import { waitFor } from './waits';
 
 // The sign-in road in the browser, against the local server: first run with a sign-up through
 // the code in the server's outbox, log out and in again, a wrong PIN, a number already taken,
@@ -77,12 +78,7 @@ async function throughOnboarding(page: Page) {
 }
 
 async function enterCodeFromOutbox(page: Page, mobile: string) {
-  let code: string | undefined;
-  for (let tries = 0; tries < 100 && !code; tries++) {
-    code = journeys.api.ctx.outbox.lastCode(mobile);
-    if (!code) await page.waitForTimeout(100);
-  }
-  assert.ok(code, `a code was sent to ${mobile}`);
+  const code = await waitFor(() => journeys.api.ctx.outbox.lastCode(mobile), `a code sent to ${mobile}`);
   await page.getByTestId('otp-input').pressSequentially(code);
 }
 

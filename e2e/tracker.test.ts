@@ -7,6 +7,7 @@ import { publicCall } from '../server/test/helpers';
 import type { Session } from './harness';
 import { setUpJourneys, test } from './journeys';
 import { onPage } from './moneyJourneys';
+import { networkQuiet, pageStill, waitFor } from './waits';
 
 // The tracker tab in the browser against the local server, the clock and the time zone pinned
 // (Asia/Yangon): an expense through the entry form moves the expense page only, the period's
@@ -64,27 +65,30 @@ async function see(page: Page, text: string | RegExp) {
 }
 
 // A sheet takes presses once it has been laid out after mounting: open it, and open it again
-// only when the item has not come into the window a while later; then press the item.
+// only when the item has not come into the window once the sheet is at rest; then press the item.
 async function pickFromSheet(page: Page, opener: Locator, item: string) {
   const target = page
     .getByText(item, { exact: true })
     .or(page.getByLabel(item, { exact: true }))
     .filter({ visible: true });
   const height = page.viewportSize()?.height ?? 915;
+  const inWindow = async () => {
+    for (const candidate of await target.all()) {
+      const box = await candidate.boundingBox();
+      if (box && box.y > 0 && box.y + box.height < height) return candidate;
+    }
+    return undefined;
+  };
   for (let tries = 0; tries < 5; tries++) {
     await tap(opener);
-    for (let waited = 0; waited < 3000; waited += 250) {
-      await page.waitForTimeout(250);
-      // a category sheet finds it by its title
-      const search = page.getByPlaceholder('Search...').filter({ visible: true });
-      if (waited === 0 && (await search.count()) > 0) await search.first().fill(item);
-      for (const candidate of await target.all()) {
-        const box = await candidate.boundingBox();
-        if (box && box.y > 0 && box.y + box.height < height) {
-          await tap(candidate);
-          return;
-        }
-      }
+    await pageStill(page);
+    // a category sheet finds it by its title
+    const search = page.getByPlaceholder('Search...').filter({ visible: true });
+    if ((await search.count()) > 0) await search.first().fill(item);
+    const shown = await waitFor(inWindow, `"${item}" in the window`, 3000).catch(() => undefined);
+    if (shown) {
+      await tap(shown);
+      return;
     }
   }
   assert.fail(`"${item}" never showed in its sheet`);
@@ -161,7 +165,7 @@ test('1. an expense through the entry form moves the donut, the legend, the tota
   const { page } = session;
   await page.getByRole('tab', { name: 'Expense' }).click();
   await see(page, "You don't have Expense for March, 2026 yet. Start Tracking");
-  await page.waitForTimeout(300);
+  await networkQuiet(page);
   const before = lists.length;
 
   await addExpense(page, '12000', 'Food');
@@ -186,7 +190,7 @@ test('1. an expense through the entry form moves the donut, the legend, the tota
   assert.ok(recent.indexOf('Utilities') < recent.indexOf('Transportation'));
   assert.equal(recent.indexOf('Food'), -1, 'three entries only');
 
-  await page.waitForTimeout(300);
+  await networkQuiet(page);
   const since = lists.slice(before);
   assert.deepEqual(listsOf(since), [
     'get_my_expense_entries',
@@ -201,7 +205,7 @@ test('2. the period’s quick ranges and back: each change fetches, the empty vi
   const { session, lists } = await openTracker();
   const { page } = session;
   await see(page, "You don't have Income for March, 2026 yet. Start Tracking");
-  await page.waitForTimeout(500);
+  await networkQuiet(page);
   const first = lists.length;
   assert.equal(first, 5, 'every page fetched once');
 
@@ -209,7 +213,7 @@ test('2. the period’s quick ranges and back: each change fetches, the empty vi
   await see(page, 'Quick Actions');
   await page.getByText('Last Month', { exact: true }).click();
   await see(page, "You don't have Income for February, 2026 yet. Start Tracking");
-  await page.waitForTimeout(300);
+  await networkQuiet(page);
   assert.equal(lists.length, first + 5);
   const february = lists.slice(first);
   for (const request of february) {
@@ -220,7 +224,7 @@ test('2. the period’s quick ranges and back: each change fetches, the empty vi
   await visible(page, 'filter-button').click();
   await page.getByText('This Month', { exact: true }).click();
   await see(page, "You don't have Income for March, 2026 yet. Start Tracking");
-  await page.waitForTimeout(300);
+  await networkQuiet(page);
   assert.equal(lists.length, first + 10);
   assert.equal(count(lists, 'get_my_planners'), 3);
   await journeys.harness.finish(session, 'tracker-2-quick-ranges');
@@ -257,7 +261,7 @@ test('3. a budget of 10,000 for "Food": the result screen, a card at 0 %; a 12,0
   assert.equal(await percent.evaluate((node) => getComputedStyle(node).color), 'rgb(244, 63, 94)');
   assert.equal(await card.getByText('12,000 Ks', { exact: true }).count(), 1);
   // the ring has come round
-  await page.waitForTimeout(2500);
+  await pageStill(page);
   await journeys.harness.finish(session, 'tracker-3-plan');
 });
 
@@ -272,13 +276,13 @@ test('4. a second book made in the same visit: every list and the planner fetch 
   // the form's own button, over the tab's
   await tap(await onPage(page.getByTestId('fab').filter({ visible: true })));
   await see(page, 'Planner');
-  await page.waitForTimeout(300);
+  await networkQuiet(page);
   const before = lists.length;
 
   // the tab's sheet lists the stored books, the new one among them
   await pickFromSheet(page, visible(page, 'book-chip'), 'Shop');
   await visible(page, 'book-chip').getByText('Shop', { exact: true }).waitFor(LONG);
-  await page.waitForTimeout(500);
+  await networkQuiet(page);
   const shop = bookIdOf(session, 'Shop');
   const since = lists.slice(before);
   assert.deepEqual(listsOf(since), [...LISTS].sort());

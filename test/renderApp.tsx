@@ -20,6 +20,7 @@ import { reduxStorage } from '@/store/storage';
 import type { AuthSession, UserProfile } from '@/types';
 
 import './preloadScreens';
+import './timeLimits';
 import { createTestQueryClient } from './renderWithProviders';
 
 // A store persisted like the app's (key "root" of the fake key-value store, which outlives a

@@ -8,6 +8,7 @@ import { navigationRef } from '@/routing/navigationRef';
 import type { CombinedState } from '@/store/rootReducer';
 
 import './preloadScreens';
+import './timeLimits';
 import { testProfile, testSession } from './renderApp';
 import { createFreshStore, renderWithProviders } from './renderWithProviders';
 

@@ -4,4 +4,4 @@ export type { NavigationTarget } from './navigateTo';
 export { navigationRef } from './navigationRef';
 export * from './routes';
 export * from './mascotStatus';
-export { TAB_HEIGHT, useDrawerButton } from './tabScreens';
+export { TAB_HEIGHT } from './tabScreens';

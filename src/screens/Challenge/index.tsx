@@ -6,8 +6,8 @@ import { YStack } from 'tamagui';
 
 import { useOpenLecture } from '@/accessors/openLecture';
 import { useGetEnrollments, useGetLectures } from '@/api';
-import { Header, LoadingView, StarPoint, useRequestErrorAlert } from '@/components';
-import { TAB_HEIGHT, useDrawerButton } from '@/routing';
+import { Header, LoadingView, StarPoint, useRequestErrorAlert, useDrawerButton } from '@/components';
+import { TAB_HEIGHT } from '@/routing';
 import { useAppSelector } from '@/store';
 import { space, useComponentTheme } from '@/theme';
 import { getCurrentLanguage, useTranslation } from '@/translations';

@@ -137,14 +137,21 @@ test('an emptied number says so and keeps Continue off until a valid one is type
   expect(continueButton()).not.toBeDisabled();
 });
 
-test('a country from the chooser empties the number and gives its calling code to the check', async () => {
-  const thai = await api.signUp({ mobile: '+66812345678' });
+test('a country from the chooser empties the number; the check and the reset both use its calling code', async () => {
+  const thai = await api.signUp({ mobile: '+66812345678', pin: '246810' });
   const view = open({ mobile: '9123456789' });
   fireEvent.press(screen.getByLabelText('Choose country'));
   view.stub.chooseCountry({ code: 'TH', callingCode: 66, name: 'Thailand' });
   expect(numberField().props.value).toBe('');
   await type(numberField, '812345678');
   await throughTheCode(thai.mobile, view);
+
+  await type(pinField, '135790');
+  await type(confirmField, '135790');
+  await waitFor(() => expect(continueButton()).not.toBeDisabled());
+  fireEvent.press(continueButton());
+  await screen.findByText('route:Welcome');
+  expect((await loginThroughRoutes(api.server, thai.mobile, '135790')).statusCode).toBe(200);
 });
 
 describe('signed in', () => {

@@ -11,9 +11,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SizableText, XStack, YStack } from 'tamagui';
 
 import { useGetSavingPlans } from '@/api';
-import { type BottomSheetHandle, Fab, Header } from '@/components';
+import { type BottomSheetHandle, Fab, Header, useDrawerButton } from '@/components';
 import { Glyph } from '@/platform/glyphs';
-import { TAB_HEIGHT, useDrawerButton } from '@/routing';
+import { TAB_HEIGHT } from '@/routing';
 import { colors, space } from '@/theme';
 import { useTranslation } from '@/translations';
 import type { SavingPlan } from '@/types';

@@ -9,7 +9,7 @@ import { currentParams, rootRoutes } from '../../../test/navigationState';
 import { kivoStub } from '../../../test/renderStack';
 import { type Learner, learningCalls, newLearner, renderLessonsAt } from '../../../test/lessonsStack';
 import { serveLocalApi } from '../../../test/localApi';
-import { rightAnswers } from '../../../server/test/learningHelpers';
+import { type Milestone, rightAnswers } from '../../../server/test/learningHelpers';
 
 const lessons = serveLocalApi();
 const STORE = Configs.getInstance().AWS_S3_BASE_URL;
@@ -217,6 +217,32 @@ describe('a quiz already taken', () => {
     fireEvent.press(screen.getByText('Complete'));
     await waitFor(() => expect(rootRoutes()).toEqual(['Drawer', 'Modules']));
     expect(learningCalls(lessons).filter((r) => !r.endsWith('get_my_milestones'))).toEqual([]);
+  });
+
+  test('goes by the quiz being taken, whatever the test flag says', async () => {
+    // a test of the quiz item that the learner has not taken: only `test_completed` stays false
+    const db = lessons.ctx.db;
+    db.prepare(
+      "INSERT INTO tests (id, tutorial_id, title_en, title_mm) VALUES ('sg-quiz-test', 'sg-quiz', 'T', 'T')",
+    ).run();
+    try {
+      let milestone: Milestone | undefined;
+      await openLecture('saving-for-goals', 'FREE', 'Saving', async (who, enrollmentId) => {
+        const quiz = (await who.calls.milestoneOf(enrollmentId, 'sg-quiz'))!;
+        await who.calls.answerQuiz(
+          quiz.milestone_id,
+          'sg-quiz',
+          rightAnswers(lessons, { quizId: 'sg-quiz' }),
+        );
+        milestone = await who.calls.milestoneOf(enrollmentId, 'sg-quiz');
+      });
+      expect(milestone).toMatchObject({ quiz_completed: true, test_completed: false });
+      await screen.findByLabelText('Saving Quiz');
+      fireEvent.press(card('Saving Quiz'));
+      await screen.findByTestId('mascot-pretest');
+    } finally {
+      db.prepare("DELETE FROM tests WHERE id = 'sg-quiz-test'").run();
+    }
   });
 });
 

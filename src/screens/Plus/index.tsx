@@ -2,9 +2,8 @@ import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { YStack } from 'tamagui';
 
-import { Header } from '@/components';
+import { Header, useDrawerButton } from '@/components';
 import { useKivoContext } from '@/context';
-import { useDrawerButton } from '@/routing';
 import { useComponentTheme } from '@/theme';
 import { useTranslation } from '@/translations';
 

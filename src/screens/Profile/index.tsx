@@ -16,10 +16,10 @@ import {
   Link,
   type PickerOption,
   useDeferredSheets,
+  useDrawerButton,
 } from '@/components';
 import { birthdateBounds, type FormInput, UserHelper } from '@/components/form';
 import { useKivoContext } from '@/context/KivoContext';
-import { useDrawerButton } from '@/routing';
 import { countryOfNumber } from '@/screens/ForgotPassword/profilePhone';
 import { useTranslation } from '@/translations';
 import type { Gender } from '@/types';

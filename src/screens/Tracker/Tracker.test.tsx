@@ -124,7 +124,7 @@ describe('the Tracker page', () => {
     const t = now();
     // Living Costs: Food and Transportation; Family and Health: Medical
     await user.add('expense', {
-      amount: '500',
+      amount: '1.08',
       journal_date: Math.max(dayjs().startOf('month').unix(), t - 5 * 86400),
       category: await user.category('EXPENSE', 'Food'),
     });
@@ -152,11 +152,11 @@ describe('the Tracker page', () => {
     await settled();
     const expense = page('expense');
     expect(expense.getAllByTestId(/^pie-slice-/)).toHaveLength(2);
-    // sums in whole hundredths: 500 + 1.15 + 2.3
+    // sums in whole hundredths: 1.08 + 1.15 + 2.3 added as floats is 4.529999999999999
     const legend = within(expense.getByTestId('legend-grid'));
-    expect(legend.getByText('-503.45 Ks.')).toBeTruthy();
+    expect(legend.getByText('-4.53 Ks.')).toBeTruthy();
     expect(legend.getByText('-1,000 Ks.')).toBeTruthy();
-    expect(expense.getByTestId('chart-total')).toHaveTextContent('1,503.45 Ks.');
+    expect(expense.getByTestId('chart-total')).toHaveTextContent('1,004.53 Ks.');
     expect(legend.getByText('Living Costs')).toBeTruthy();
     expect(expense.getByText('Recent Expense')).toBeTruthy();
     const cards = within(expense.getByTestId('recent-transactions')).getAllByText(/ Ks\.$/);

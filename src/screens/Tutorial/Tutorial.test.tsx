@@ -73,6 +73,25 @@ test('the last article carries the test', async () => {
   await articleSettled();
 });
 
+test('the last article of a tutorial without a test does not carry one', async () => {
+  const who = await newLearner(lessons);
+  const enrollmentId = await who.calls.enroll('saving-for-goals');
+  const milestone = (await who.calls.milestoneOf(enrollmentId, 'sg-emergency-fund'))!;
+  await renderLessonsAt(lessons, who, 'Tutorial', {
+    milestoneId: milestone.milestone_id,
+    testCompleted: false,
+    data: { id: 'sg-emergency-fund', title: 'Emergency Fund' },
+  });
+  await screen.findByText('Money for a Rainy Day');
+  expect(screen.getAllByText('Start Now!')).toHaveLength(1);
+  fireEvent.press(screen.getByText('Start Now!'));
+  await waitFor(() => expect(rootRoutes().at(-1)).toBe('Article'));
+  expect(currentParams()).toEqual(
+    expect.objectContaining({ tutorialId: 'sg-emergency-fund', hasTest: false }),
+  );
+  await articleSettled();
+});
+
 test('a tutorial that cannot be read shows "...", zero counts and no articles', async () => {
   lessons.ctx.faults.set('/secured/get_my_tutorial', { status: 500 });
   await openKnowYourMoney();

@@ -99,8 +99,15 @@ function measureNode(node: Node, facts: Facts, out: Map<string, Measure>): Measu
       testDone: done,
     };
   } else if (node.type === 'QUIZ') {
-    const done = facts.sheets.get(node.id)?.has('QUIZ') ?? false;
-    m = { current: done ? 1 : 0, total: 1, done, testDone: done };
+    // each flag from its own answer sheet; a quiz without a test counts it with the quiz
+    const kinds = facts.sheets.get(node.id);
+    const done = kinds?.has('QUIZ') ?? false;
+    m = {
+      current: done ? 1 : 0,
+      total: 1,
+      done,
+      testDone: node.hasTest ? (kinds?.has('TEST') ?? false) : done,
+    };
   } else {
     const read = Math.min(facts.reads.get(node.id) ?? 0, node.articles);
     const tested = node.hasTest && (facts.sheets.get(node.id)?.has('TEST') ?? false);

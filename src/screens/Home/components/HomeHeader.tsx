@@ -2,9 +2,9 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { memo, useCallback, useMemo } from 'react';
 import { YStack } from 'tamagui';
 
-import { Header, IconButton } from '@/components';
+import { Header, IconButton, useDrawerButton } from '@/components';
 import { Glyph2 } from '@/platform/glyphs';
-import { navigateTo, useDrawerButton } from '@/routing';
+import { navigateTo } from '@/routing';
 import { colors } from '@/theme';
 import { useTranslation } from '@/translations';
 import { getUserFriendlyName, shownText } from '@/utils';

@@ -2,8 +2,7 @@ import { memo } from 'react';
 import { Pressable } from 'react-native';
 import { SizableText, View, XStack } from 'tamagui';
 
-import { Header } from '@/components';
-import { useDrawerButton } from '@/routing';
+import { Header, useDrawerButton } from '@/components';
 import { useTranslation } from '@/translations';
 
 export const PAGE_LABELS = ['Tracker', 'Planner'] as const;
