@@ -15,6 +15,7 @@ import { registerFileRoutes } from './fileRoutes';
 import { registerFlagRoutes } from './flags/routes';
 import { randomHex } from './ids';
 import { DEFAULT_LIMITS, DEFAULT_TIMEOUTS, type ServerLimits, type ServerTimeouts } from './limits';
+import { normaliseMobile } from './domains/account/mobile';
 import { createOutbox } from './outbox';
 import { registerPublicRateLimits } from './rateLimits';
 import { createRequestLog } from './requestLog';
@@ -63,7 +64,7 @@ export async function createServer(options: ServerOptions = {}): Promise<KivoSer
     db,
     config,
     clock,
-    outbox: createOutbox(options.printOutbox ?? false),
+    outbox: createOutbox(options.printOutbox ?? false, normaliseMobile),
     faults: createFaults(),
     requestLog: createRequestLog(),
     storage: createFileStore({

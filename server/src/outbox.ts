@@ -1,5 +1,3 @@
-import { normaliseMobile } from './domains/account/mobile';
-
 // One-time codes are "sent" here instead of by SMS.
 export type OutboxMessage = { mobile: string; text: string; code: string; at: number };
 
@@ -13,7 +11,12 @@ export type Outbox = {
 /** How many of the newest messages are kept. */
 export const OUTBOX_SIZE = 1000;
 
-export function createOutbox(print: boolean, size = OUTBOX_SIZE): Outbox {
+// The number's one spelling is the account domain's to say; the outbox is handed it.
+export function createOutbox(
+  print: boolean,
+  normalise: (mobile: string) => string = (mobile) => mobile,
+  size = OUTBOX_SIZE,
+): Outbox {
   let messages: OutboxMessage[] = [];
   return {
     send: (message) => {
@@ -23,7 +26,7 @@ export function createOutbox(print: boolean, size = OUTBOX_SIZE): Outbox {
     },
     all: () => [...messages],
     lastCode: (mobile) => {
-      const normal = normaliseMobile(mobile);
+      const normal = normalise(mobile);
       return messages.findLast((m) => m.mobile === normal)?.code;
     },
   };

@@ -124,7 +124,7 @@ describe('one-time codes', () => {
   );
 
   test('the outbox keeps only the newest messages', () => {
-    const outbox = createOutbox(false, 3);
+    const outbox = createOutbox(false, undefined, 3);
     for (let i = 0; i < 5; i++)
       outbox.send({ mobile: `+95900000000${i}`, code: `00000${i}`, text: '', at: i });
     expect(outbox.all().map((m) => m.code)).toEqual(['000002', '000003', '000004']);
