@@ -3,6 +3,7 @@ import { useCallback, useRef } from 'react';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useScreenTimeouts } from '@/accessors/useScreenTimeouts';
 import {
   ErrorCodes,
   requestResetPassword,
@@ -35,6 +36,7 @@ export function EnterOTP({ navigation, route }: Props) {
   const heldCode = useRef<string | null>(null);
   // a complete code is checked once: while its check runs, or after it passed, nothing else is sent
   const checking = useRef(false);
+  const later = useScreenTimeouts();
 
   const fail = useCallback(
     (error: unknown) => {
@@ -43,11 +45,11 @@ export function EnterOTP({ navigation, route }: Props) {
         onOk: () => {
           if ((error as RequestError | undefined)?.error_code === ErrorCodes.MOBILE_ALREADY_TAKEN.key)
             navigation.goBack();
-          setTimeout(() => dispatch(UserActions.clearErrors()), 100);
+          later(() => dispatch(UserActions.clearErrors()), 100);
         },
       });
     },
-    [dispatch, navigation, showFailure],
+    [dispatch, later, navigation, showFailure],
   );
 
   const send = useCallback(() => {

@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SizableText, YStack } from 'tamagui';
 
+import { useScreenTimeouts } from '@/accessors/useScreenTimeouts';
 import { defaultSelectedCountry, KeyPad, Link, useRequestErrorAlert } from '@/components';
 import type { RootStackParamList } from '@/routing/routes';
 import { closeLoading, openLoading } from '@/screens/Loading';
@@ -31,6 +32,7 @@ export function EnterPassword({ navigation, route }: Props) {
   const [pin, setPin] = useState('');
   // one sign-in at a time: digits typed while it runs start nothing
   const signingIn = useRef(false);
+  const later = useScreenTimeouts();
 
   const signIn = useCallback(
     async (digits: string) => {
@@ -43,13 +45,13 @@ export function EnterPassword({ navigation, route }: Props) {
       } catch (error) {
         signingIn.current = false;
         closeLoading(navigation);
-        showFailure(error, { onOk: () => setTimeout(() => dispatch(UserActions.clearErrors()), 100) });
+        showFailure(error, { onOk: () => later(() => dispatch(UserActions.clearErrors()), 100) });
         return;
       }
       void dispatch(getMyProfile());
       navigation.reset({ index: 0, routes: [{ name: 'Welcome', params: { from: 'EnterPassword' } }] });
     },
-    [dispatch, mobile, navigation, showFailure],
+    [dispatch, later, mobile, navigation, showFailure],
   );
 
   return (
