@@ -1,21 +1,18 @@
 import { useCallback, useRef } from 'react';
 
-// One request at a time from a form: the guarded submit does nothing while an earlier run of any
-// submit guarded by the same hook is still under way, however quickly it is pressed again and
-// whether or not the busy overlay has come up yet.
-export function useSubmitGuard() {
-  const running = useRef(false);
-  return useCallback(
-    <A extends unknown[]>(submit: (...args: A) => Promise<unknown> | void) =>
-      async (...args: A): Promise<void> => {
-        if (running.current) return;
-        running.current = true;
-        try {
-          await submit(...args);
-        } finally {
-          running.current = false;
-        }
-      },
-    [],
-  );
+// One request at a time from a form: `submitOnce(task)` does nothing while a task given to the
+// same hook is still under way, however quickly the button is pressed again and whether or not
+// the busy overlay has come up yet. With a key, only tasks of the same key (the same letter,
+// say) exclude each other.
+export function useSubmitGuard(): (task: () => Promise<unknown> | void, key?: string) => Promise<void> {
+  const running = useRef(new Set<string>());
+  return useCallback(async (task: () => Promise<unknown> | void, key = '') => {
+    if (running.current.has(key)) return;
+    running.current.add(key);
+    try {
+      await task();
+    } finally {
+      running.current.delete(key);
+    }
+  }, []);
 }
