@@ -2,16 +2,21 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import dayjs from 'dayjs';
 import type { ComponentType } from 'react';
 
+import { setSessionProvider } from '@/api';
+import { navigationRef } from '@/routing/navigationRef';
 import type { CombinedState } from '@/store/rootReducer';
 import type { Book, SavingPlan } from '@/types';
 import { signed } from '../../server/test/helpers';
 import { newMobile } from '../../server/test/accountHelpers';
+import { learner } from '../../server/test/learningHelpers';
 import { categoryGroups, firstBookId } from '../../server/test/moneyHelpers';
 import { type Registered, startLocalApi } from '../../test/accountApi';
 import { revealList } from '../../test/revealList';
+import { renderStack } from '../../test/renderStack';
 import { renderSignInStack } from '../../test/signInStack';
 
 import { AccountDeletion } from './AccountDeletion';
+import { Article } from './Article';
 import { ChangePassword } from './ChangePassword';
 import { CreateBook } from './CreateBook';
 import { CreateCategory } from './CreateCategory';
@@ -19,9 +24,12 @@ import { CreateGoal } from './CreateGoal';
 import { EditGoal } from './EditGoal';
 import { EnterOTP } from './EnterOTP';
 import { ForgotPassword } from './ForgotPassword';
+import { GoalDetail } from './GoalDetail';
 import { Login } from './Login';
 import { Notifications } from './Notifications';
 import { PlanBudget } from './PlanBudget';
+import { Profile } from './Profile';
+import { Tutorial } from './Tutorial';
 
 // Every form that sends a request, submitted by two presses in one tick while the server takes
 // its time to answer: one request reaches the server, and one record comes of it.
@@ -31,6 +39,7 @@ const DAY = 24 * 3600;
 const PIN = '123456';
 
 type View = ReturnType<typeof renderSignInStack>;
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 type Opened = { view: View; user: Registered };
 
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
@@ -42,13 +51,21 @@ async function openScreen(
   name: string,
   component: ComponentType<never>,
   params?: object,
-  { signedIn = true, stored = {} }: { signedIn?: boolean; stored?: Partial<CombinedState> } = {},
+  {
+    signedIn = true,
+    stored = {},
+    more = {},
+  }: {
+    signedIn?: boolean;
+    stored?: Partial<CombinedState>;
+    more?: Record<string, ComponentType<never>>;
+  } = {},
 ): Promise<Opened> {
   const preloadedState = signedIn
     ? { ...(await api.signedInState(user)), home: { data: { lectures: [] } as never }, ...stored }
     : { app: { onBoarding: true, currentLanguage: 'en' as const } };
   const view = renderSignInStack({
-    screens: { [name]: component },
+    screens: { [name]: component, ...more },
     initialRoute: signedIn ? 'Drawer' : 'Login',
     preloadedState,
   });
@@ -88,8 +105,9 @@ type Form = {
   name: string;
   // the one request the submit sends
   path: string;
-  // the form opened for a new user and filled; what the two presses reach
-  fill: (user: Registered) => Promise<{ opened: Opened; press: () => void }>;
+  // the form opened for a new user and filled; what the two presses reach, and the routes of
+  // its stack
+  fill: (user: Registered) => Promise<{ routeNames: () => string[]; press: () => void }>;
   // the records the request left on the server, when it makes one
   records?: (user: Registered) => number;
 };
@@ -108,7 +126,10 @@ const forms: Form[] = [
       await screen.findByTestId('goal-form-goal-amount');
       await type('goal-form-goal-amount', '5000');
       await waitFor(() => expect(screen.getByText('Confirm')).not.toBeDisabled());
-      return { opened, press: () => fireEvent.press(screen.getByText('Confirm')) };
+      return {
+        routeNames: opened.view.routeNames,
+        press: () => fireEvent.press(screen.getByText('Confirm')),
+      };
     },
     records: rows('SELECT COUNT(*) AS n FROM saving_plans WHERE user_id = ?'),
   },
@@ -121,8 +142,29 @@ const forms: Form[] = [
       fireEvent.press(await screen.findByTestId('goal-form-deadline'));
       await opened.view.stub.chooseDate(dayjs().add(60, 'day').toDate());
       await waitFor(() => expect(screen.getByText('Confirm')).not.toBeDisabled());
-      return { opened, press: () => fireEvent.press(screen.getByText('Confirm')) };
+      return {
+        routeNames: opened.view.routeNames,
+        press: () => fireEvent.press(screen.getByText('Confirm')),
+      };
     },
+  },
+  {
+    name: 'the deposit',
+    path: '/secured/add_my_deposit',
+    fill: async (user) => {
+      const goal = await goalOf(user);
+      const opened = await openScreen(user, 'GoalDetail', GoalDetail as ComponentType<never>, {
+        saving: goal,
+      });
+      // the sheets are mounted 300 ms after the detail
+      await pause(350);
+      fireEvent.press(screen.getByLabelText('Add Saving'));
+      await screen.findByPlaceholderText('Enter your amount..');
+      await type('deposit-amount', '700');
+      await waitFor(() => expect(screen.getByText('Insert')).not.toBeDisabled());
+      return { routeNames: opened.view.routeNames, press: () => fireEvent.press(screen.getByText('Insert')) };
+    },
+    records: rows('SELECT COUNT(*) AS n FROM deposits WHERE user_id = ?'),
   },
   {
     name: 'the budget plan',
@@ -139,7 +181,10 @@ const forms: Form[] = [
       fireEvent.press(screen.getByText('Food'));
       await waitFor(() => expect(screen.getByTestId('plan-category')).toHaveTextContent('Food'));
       await pause(50);
-      return { opened, press: () => fireEvent.press(screen.getByText('Create Planner')) };
+      return {
+        routeNames: opened.view.routeNames,
+        press: () => fireEvent.press(screen.getByText('Create Planner')),
+      };
     },
     records: rows('SELECT COUNT(*) AS n FROM budget_plans WHERE user_id = ?'),
   },
@@ -153,7 +198,7 @@ const forms: Form[] = [
       });
       await type('book-title', 'Travel');
       await pause(50);
-      return { opened, press: () => fireEvent.press(screen.getByTestId('fab')) };
+      return { routeNames: opened.view.routeNames, press: () => fireEvent.press(screen.getByTestId('fab')) };
     },
     records: rows("SELECT COUNT(*) AS n FROM books WHERE user_id = ? AND title = 'Travel'"),
   },
@@ -172,7 +217,32 @@ const forms: Form[] = [
       );
       await screen.findByText('Earned Income');
       await pause(50);
-      return { opened, press: () => fireEvent.press(screen.getByTestId('fab')) };
+      return { routeNames: opened.view.routeNames, press: () => fireEvent.press(screen.getByTestId('fab')) };
+    },
+  },
+  {
+    name: 'the profile',
+    path: '/secured/edit_my_profile',
+    fill: async (user) => {
+      const bahan = api.server.ctx.db
+        .prepare("SELECT township_id FROM townships WHERE region_id = 'MM-06' AND township_name = 'Bahan'")
+        .get() as { township_id: string };
+      api.server.ctx.db
+        .prepare("UPDATE users SET gender = 'FEMALE', region_id = 'MM-06', township_id = ? WHERE id = ?")
+        .run(bahan.township_id, user.userId);
+      // the profile lives in the drawer: the whole signed-in stack, as the app has it
+      const state = await api.signedInState(user);
+      setSessionProvider(() => state.user?.auth ?? null);
+      const view = await renderStack({ preloadedState: state });
+      setSessionProvider(() => view.store.getState().user.auth);
+      fireEvent.press(screen.getByText('Profile', { includeHiddenElements: true }));
+      await screen.findByTestId('profile-name');
+      // the choosers mount a moment after the screen, and the regions arrive
+      await pause(400);
+      await waitFor(() => expect(view.store.getState().township.regions).not.toBeNull());
+      await type('profile-name', 'Thandar Win Myint');
+      await waitFor(() => expect(screen.getByText('Save')).not.toBeDisabled());
+      return { routeNames: rootRoutes, press: () => fireEvent.press(screen.getByText('Save')) };
     },
   },
   {
@@ -184,7 +254,7 @@ const forms: Form[] = [
       await type('new-pin', '135790');
       await type('confirm-pin', '135790');
       await waitFor(() => expect(screen.getByText('Submit')).not.toBeDisabled());
-      return { opened, press: () => fireEvent.press(screen.getByText('Submit')) };
+      return { routeNames: opened.view.routeNames, press: () => fireEvent.press(screen.getByText('Submit')) };
     },
   },
   {
@@ -197,7 +267,7 @@ const forms: Form[] = [
       fireEvent.press(screen.getByText('Continue'));
       const alert = within(await screen.findByTestId('alert'));
       const ok = alert.getByText('Ok');
-      return { opened, press: () => fireEvent.press(ok) };
+      return { routeNames: opened.view.routeNames, press: () => fireEvent.press(ok) };
     },
   },
   {
@@ -209,8 +279,36 @@ const forms: Form[] = [
         .prepare('SELECT letter_id FROM letters WHERE user_id = ?')
         .all(user.userId) as { letter_id: string }[];
       const card = await screen.findByTestId(`letter-${letter.letter_id}`);
-      return { opened, press: () => fireEvent.press(card) };
+      return { routeNames: opened.view.routeNames, press: () => fireEvent.press(card) };
     },
+  },
+  {
+    name: 'the end of an article',
+    path: '/secured/create_my_article_progress',
+    fill: async (user) => {
+      const calls = learner(api.server, user.session);
+      const enrollmentId = await calls.enroll('budgeting-basics');
+      const milestone = (await calls.milestoneOf(enrollmentId, 'bb-know-your-money'))!;
+      const opened = await openScreen(
+        user,
+        'Tutorial',
+        Tutorial as ComponentType<never>,
+        { milestoneId: milestone.milestone_id, data: { id: 'bb-know-your-money', title: 'Know Your Money' } },
+        { more: { Article: Article as ComponentType<never> } },
+      );
+      fireEvent.press((await screen.findAllByText('Start Now!'))[0]);
+      await screen.findByTestId('article');
+      const next = () => screen.getByTestId('pager-next');
+      fireEvent.press(next());
+      await waitFor(() => expect(within(next()).getByText('Complete')).toBeTruthy());
+      return { routeNames: opened.view.routeNames, press: () => fireEvent.press(next()) };
+    },
+    records: rows(
+      `SELECT COUNT(*) AS n FROM article_reads
+       JOIN milestones ON milestones.id = article_reads.milestone_id
+       JOIN enrollments ON enrollments.id = milestones.enrollment_id
+       WHERE enrollments.user_id = ?`,
+    ),
   },
   {
     name: 'the mobile check',
@@ -221,7 +319,10 @@ const forms: Form[] = [
       });
       await type('login-mobile', user.mobile.replace('+95', ''));
       await waitFor(() => expect(screen.getByText('Continue')).not.toBeDisabled());
-      return { opened, press: () => fireEvent.press(screen.getByText('Continue')) };
+      return {
+        routeNames: opened.view.routeNames,
+        press: () => fireEvent.press(screen.getByText('Continue')),
+      };
     },
   },
   {
@@ -246,7 +347,7 @@ const forms: Form[] = [
         expect(code).toBeDefined();
       });
       const field = screen.getByTestId('otp-input');
-      return { opened, press: () => fireEvent.changeText(field, code) };
+      return { routeNames: opened.view.routeNames, press: () => fireEvent.changeText(field, code) };
     },
   },
   {
@@ -263,7 +364,10 @@ const forms: Form[] = [
       await type('forgot-pin', '135790');
       await type('forgot-confirm-pin', '135790');
       await waitFor(() => expect(screen.getByText('Continue')).not.toBeDisabled());
-      return { opened, press: () => fireEvent.press(screen.getByText('Continue')) };
+      return {
+        routeNames: opened.view.routeNames,
+        press: () => fireEvent.press(screen.getByText('Continue')),
+      };
     },
   },
 ];
@@ -278,7 +382,7 @@ beforeAll(() => {
 
 test.each(forms)('$name: two presses in one tick send one request', async ({ path, fill, records }) => {
   const user = await api.signUp({ pin: PIN });
-  const { opened, press } = await fill(user);
+  const { routeNames, press } = await fill(user);
   arrived.length = 0;
   const mark = api.server.ctx.requestLog.all().length;
   // the first answer comes late: a second request sent beside the first arrives before it
@@ -293,7 +397,7 @@ test.each(forms)('$name: two presses in one tick send one request', async ({ pat
       .slice(mark)
       .filter((request) => request.path === path);
   await waitFor(() => expect(answered().length).toBeGreaterThan(0));
-  await waitFor(() => expect(opened.view.routeNames()).not.toContain('Loading'));
+  await waitFor(() => expect(routeNames()).not.toContain('Loading'));
   expect(arrived.filter((arrival) => arrival === path)).toEqual([path]);
   expect(answered()).toHaveLength(1);
   if (records) expect(records(user)).toBe(1);
