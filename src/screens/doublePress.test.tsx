@@ -28,7 +28,6 @@ import { GoalDetail } from './GoalDetail';
 import { Login } from './Login';
 import { Notifications } from './Notifications';
 import { PlanBudget } from './PlanBudget';
-import { Profile } from './Profile';
 import { Tutorial } from './Tutorial';
 
 // Every form that sends a request, submitted by two presses in one tick while the server takes
