@@ -31,7 +31,7 @@ import { PlanBudget } from './PlanBudget';
 import { Tutorial } from './Tutorial';
 
 // Every form that sends a request, submitted by two presses in one tick while the server takes
-// its time to answer: one request reaches the server, and one record comes of it.
+// its time to answer: one request reaches the server, and of a form that makes a record, one record.
 
 const api = startLocalApi();
 const DAY = 24 * 3600;
