@@ -19,6 +19,6 @@ export async function putLocalFile(
   });
   // the answer is read to its end: a browser cancels a request whose answer is left unread once
   // nothing holds it, and lists the upload a second time as aborted
-  await reply.arrayBuffer().catch(() => undefined);
+  await reply.text().catch(() => undefined);
   return { status: reply.status };
 }
