@@ -18,6 +18,7 @@ import {
   pressButton,
   see,
   serverEntries,
+  watchUploads,
 } from './moneyJourneys';
 import { holdAnswers } from './waits';
 
@@ -247,4 +248,31 @@ test('4. a refused picture upload, then save again: one entry on the server, wit
     assert.deepEqual(saving, ['/secured/edit_my_expense']);
   });
   await journeys.harness.finish(session, 'entries-4-upload-retry');
+});
+
+test('5. one picture upload sends one PUT to its address, and the browser aborts none', async () => {
+  const user = moneyUser(journeys.api);
+  const session = await journeys.harness.open('/tracker', user.open);
+  const { page } = session;
+  const uploads = watchUploads(page);
+  await journey(session, 'entries-5', async () => {
+    await openTracker(page);
+    await openForm(page, 'Expense');
+    await page.getByPlaceholder('Enter your amount..').fill('2600');
+    await chooseCategory(page, 'Food');
+    await chooseBook(page, 'My Book');
+    await pickPicture(page);
+    await page.getByTestId('entry-submit').click();
+    await openTracker(page);
+    const [entry] = await serverEntries(journeys.api, user.session, 'expense');
+    assert.equal(entry.image, true);
+    // the details draw the stored picture, long after the upload has settled
+    await openExpenseList(page);
+    await press(page, '-2,600 Ks.');
+    await pictureLoaded(page, 'Food Image');
+    assert.equal(uploads.sent.length, 1, uploads.sent.join('\n'));
+    assert.ok(uploads.sent[0].includes(`/upload/user/${user.userId}/expense/${entry.entry_id}.jpg`));
+    assert.deepEqual(uploads.failed, []);
+  });
+  await journeys.harness.finish(session, 'entries-5-one-upload');
 });

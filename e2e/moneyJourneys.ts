@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
 
 import type { KivoServer } from '../server/src/app';
 import type { AuthSession } from '../server/src/auth';
@@ -130,6 +130,20 @@ export async function serverEntries(api: KivoServer, session: AuthSession, type:
 
 // Waits until a condition on the server holds.
 export const eventually = (check: () => Promise<boolean>, what: string) => waitUntil(check, what);
+
+// Every PUT the page sends to the file store, and every one of them that the browser reports as
+// failed or aborted.
+export function watchUploads(page: Page) {
+  const uploads = { sent: [] as string[], failed: [] as string[] };
+  const isUpload = (request: Request) => request.method() === 'PUT' && request.url().includes('/upload/');
+  page.on('request', (request) => {
+    if (isUpload(request)) uploads.sent.push(request.url());
+  });
+  page.on('requestfailed', (request) => {
+    if (isUpload(request)) uploads.failed.push(`${request.url()} ${request.failure()?.errorText ?? ''}`);
+  });
+  return uploads;
+}
 
 // A 1 x 1 PNG for the file input.
 export const PICTURE = Buffer.from(

@@ -7,6 +7,8 @@ import type { ModulesParams } from '@/routing/routes';
 import { getCurrentLanguage } from '@/translations/i18n';
 import type { Id, Lecture } from '@/types';
 
+import { useSubmitGuard } from './useSubmitGuard';
+
 export type OpenLectureSteps = {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
   setBusy: (busy: boolean) => void;
@@ -64,7 +66,7 @@ export async function openLecture(
 export function useOpenLecture(onFailure: (error: unknown) => void) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const submitOnce = useSubmitGuard();
   const mounted = useRef(true);
   const failure = useRef(onFailure);
   useEffect(() => {
@@ -78,11 +80,9 @@ export function useOpenLecture(onFailure: (error: unknown) => void) {
   }, []);
 
   const open = useCallback(
-    async (lecture: Lecture, enrollmentId: Id | null | undefined) => {
-      if (running.current) return false;
-      running.current = true;
-      try {
-        return await openLecture(lecture, enrollmentId, {
+    (lecture: Lecture, enrollmentId: Id | null | undefined) =>
+      submitOnce(async () => {
+        await openLecture(lecture, enrollmentId, {
           navigation,
           setBusy: (value) => {
             if (mounted.current) setBusy(value);
@@ -90,11 +90,8 @@ export function useOpenLecture(onFailure: (error: unknown) => void) {
           onFailure: (error) => failure.current(error),
           isActive: () => mounted.current,
         });
-      } finally {
-        running.current = false;
-      }
-    },
-    [navigation],
+      }),
+    [submitOnce, navigation],
   );
   return useMemo(() => ({ busy, openLecture: open }), [busy, open]);
 }

@@ -74,8 +74,10 @@ describe('useLatestFetch', () => {
     expect(run).toHaveBeenCalledTimes(1);
     hook.rerender({ arg: may, signal: [{ id: 1 }, { id: 2 }] });
     expect(run).toHaveBeenCalledTimes(2);
-    // the same-argument answer stays shown while the refresh runs
-    expect(hook.result.current.data).toBe('a');
+    // not even the same argument's answer is held while the refresh runs
+    expect(hook.result.current.data).toBeUndefined();
+    await act(async () => calls[1].resolve('b'));
+    expect(hook.result.current.data).toBe('b');
   });
 
   it('a change of argument and list together sends one request', () => {

@@ -15,7 +15,8 @@ export type LatestFetchOptions<TArg, TData> = {
 };
 
 export type LatestFetch<TData> = {
-  // the answer for the current argument; none before it arrives or after a failure
+  // the answer of the latest run for the current argument; none while a run is under way or
+  // after a failure
   data: TData | undefined;
   isLoading: boolean;
   error: RequestError | undefined;
@@ -104,10 +105,12 @@ export function useLatestFetch<TArg, TData>(
     start();
   }, [signal, key, start]);
 
-  const own = shown !== null && shown.key === key ? shown : null;
+  // while a run is under way no earlier answer is shown, not even one for the same argument
+  const isLoading = key !== null && pending !== 0;
+  const own = !isLoading && shown !== null && shown.key === key ? shown : null;
   return {
     data: own?.data,
-    isLoading: key !== null && pending !== 0,
+    isLoading,
     error: own?.error,
     refetch: start,
   };

@@ -17,5 +17,8 @@ export async function putLocalFile(
     body,
     headers: { 'Content-Type': contentType },
   });
+  // the answer is read to its end: a browser cancels a request whose answer is left unread once
+  // nothing holds it, and lists the upload a second time as aborted
+  await reply.text().catch(() => undefined);
   return { status: reply.status };
 }

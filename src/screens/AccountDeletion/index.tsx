@@ -8,6 +8,7 @@ import { Button, SizableText, YStack } from 'tamagui';
 
 import { useAuth } from '@/accessors/useAuth';
 import { useGetMyProfile } from '@/accessors/useGetMyProfile';
+import { useSubmitGuard } from '@/accessors/useSubmitGuard';
 import { cancelAccountDeletion, requestAccountDeletion } from '@/api';
 import { useRequestErrorAlert } from '@/components';
 import { LoginHelper, type PasswordForm } from '@/components/form';
@@ -53,19 +54,21 @@ export function AccountDeletion({ navigation }: Props) {
     [setValue],
   );
 
-  const request = async (digits: string) => {
-    openLoading(navigation, 'Loading...');
-    try {
-      await requestAccountDeletion({ pin: digits });
-    } catch (error) {
-      // still signed in, with the PIN as typed
+  const submitOnce = useSubmitGuard();
+  const request = (digits: string) =>
+    submitOnce(async () => {
+      openLoading(navigation, 'Loading...');
+      try {
+        await requestAccountDeletion({ pin: digits });
+      } catch (error) {
+        // still signed in, with the PIN as typed
+        closeLoading(navigation);
+        showFailure(error, { unknownMessage: UNKNOWN_ERROR });
+        return;
+      }
       closeLoading(navigation);
-      showFailure(error, { unknownMessage: UNKNOWN_ERROR });
-      return;
-    }
-    closeLoading(navigation);
-    logout();
-  };
+      logout();
+    });
 
   const confirm = ({ pin: digits }: PasswordForm) =>
     showAlert({
@@ -77,19 +80,20 @@ export function AccountDeletion({ navigation }: Props) {
       ],
     });
 
-  const cancelRequest = async () => {
-    openLoading(navigation, 'Loading...');
-    try {
-      await cancelAccountDeletion();
-    } catch (error) {
+  const cancelRequest = () =>
+    submitOnce(async () => {
+      openLoading(navigation, 'Loading...');
+      try {
+        await cancelAccountDeletion();
+      } catch (error) {
+        closeLoading(navigation);
+        showFailure(error, { unknownMessage: UNKNOWN_ERROR });
+        return;
+      }
       closeLoading(navigation);
-      showFailure(error, { unknownMessage: UNKNOWN_ERROR });
-      return;
-    }
-    closeLoading(navigation);
-    dispatch(UserActions.updateDeletePending(false));
-    navigation.goBack();
-  };
+      dispatch(UserActions.updateDeletePending(false));
+      navigation.goBack();
+    });
 
   const canContinue = pin !== '' && schema.safeParse({ pin }).success;
 

@@ -7,6 +7,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, YStack } from 'tamagui';
 
+import { useScreenTimeouts } from '@/accessors/useScreenTimeouts';
 import { BottomBar, type BottomSheetHandle } from '@/components';
 import { TrackerHelper } from '@/components/form';
 import type { RootStackParamList } from '@/routing';
@@ -52,6 +53,7 @@ export function AddTransaction({ navigation, route }: Props) {
   const [mounted, setMounted] = useState(false);
   const categorySheet = useRef<BottomSheetHandle>(null);
   const bookSheet = useRef<BottomSheetHandle>(null);
+  const later = useScreenTimeouts();
 
   const schema = useMemo(() => helper.addTransactionSchema, []);
   const [initial] = useState(() => startingValues(params));
@@ -78,8 +80,8 @@ export function AddTransaction({ navigation, route }: Props) {
 
   useEffect(() => {
     if (edit) navigation.setOptions({ title: t('EditTransaction') });
-    // the sheets and the form body come one tick after the screen; the timer is not cancelled
-    setTimeout(() => setMounted(true), 0);
+    // the sheets and the form body come one tick after the screen
+    later(() => setMounted(true), 0);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -101,9 +103,9 @@ export function AddTransaction({ navigation, route }: Props) {
       setValue('entry_category_id', '');
       clearErrors(['amount', 'entry_category_id']);
       setStart((values) => ({ ...values, amount: '', entry_category_id: '' }));
-      setTimeout(() => setType(tab.value), TYPE_CHANGE_DELAY);
+      later(() => setType(tab.value), TYPE_CHANGE_DELAY);
     },
-    [animatedValue, clearErrors, setValue],
+    [animatedValue, clearErrors, later, setValue],
   );
 
   const openCategory = useCallback(() => {

@@ -1,6 +1,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
+import { useSubmitGuard } from '@/accessors/useSubmitGuard';
 import { showRequestErrorAlert } from '@/components';
 import type { AddTransactionForm } from '@/components/form';
 import { useKivoContext } from '@/context/KivoContext';
@@ -54,7 +55,8 @@ export function useSaveEntry({ edit, entryId, startDate, onSaved }: SaveSettings
   const { showAlert } = useKivoContext();
   const kept = useRef<Id | undefined>(undefined);
   const [locked, setLocked] = useState(false);
-  const busy = useRef(false);
+  // a second press while a save runs sends nothing
+  const submitOnce = useSubmitGuard();
 
   const forget = useCallback(() => {
     kept.current = undefined;
@@ -62,68 +64,69 @@ export function useSaveEntry({ edit, entryId, startDate, onSaved }: SaveSettings
   }, []);
 
   const save = useCallback(
-    async (values: SavedValues, type: EntryType) => {
-      // a second press while a save runs sends nothing
-      if (busy.current) return;
-      busy.current = true;
-      const id = edit ? entryId : kept.current;
-      const editing = id !== undefined && id !== null;
-      const body: EntryInput = {
-        amount: values.amount,
-        journal_date: values.journal_date,
-        entry_category_id: values.entry_category_id,
-        book_id: values.book_id,
-        note: values.note ?? '',
-        image_edited: values.image_edited === true,
-        ...(editing ? { entry_id: String(id) } : {}),
-      };
-      const income = type === 'income';
-      const action = editing ? (income ? editMyIncome : editMyExpense) : income ? addMyIncome : addMyExpense;
+    (values: SavedValues, type: EntryType) =>
+      submitOnce(async () => {
+        const id = edit ? entryId : kept.current;
+        const editing = id !== undefined && id !== null;
+        const body: EntryInput = {
+          amount: values.amount,
+          journal_date: values.journal_date,
+          entry_category_id: values.entry_category_id,
+          book_id: values.book_id,
+          note: values.note ?? '',
+          image_edited: values.image_edited === true,
+          ...(editing ? { entry_id: String(id) } : {}),
+        };
+        const income = type === 'income';
+        const action = editing
+          ? income
+            ? editMyIncome
+            : editMyExpense
+          : income
+            ? addMyIncome
+            : addMyExpense;
 
-      openLoading(navigation, editing ? 'Processing...' : 'Adding...');
-      let saved: EntryResult;
-      try {
-        saved = await dispatch(action(body)).unwrap();
-      } catch (error) {
-        closeLoading(navigation);
-        showRequestErrorAlert(showAlert, error);
-        busy.current = false;
-        return;
-      }
-
-      const savedId = editing ? id : saved.entry_id;
-      if (!editing) {
-        kept.current = saved.entry_id;
-        setLocked(true);
-      }
-      // nothing waits for the move, and its outcome shows nowhere
-      if (edit && body.journal_date !== startDate) {
-        void dispatch(moveMyEntry({ entry_id: String(savedId), journal_date: body.journal_date, type }));
-      }
-
-      const image = values.image ?? '';
-      const address = saved.image_upload_uri;
-      const uploads = image !== '' && address !== undefined && body.image_edited && isLocalPicture(image);
-      if (uploads) {
-        if (!(await uploadPicture(address, image))) {
+        openLoading(navigation, editing ? 'Processing...' : 'Adding...');
+        let saved: EntryResult;
+        try {
+          saved = await dispatch(action(body)).unwrap();
+        } catch (error) {
           closeLoading(navigation);
-          showAlert({
-            title: UPLOAD_FAILED,
-            customButtons: [{ variant: 'cancel', text: t('Ok') }],
-          });
-          busy.current = false;
+          showRequestErrorAlert(showAlert, error);
           return;
         }
-        dispatch(TrackerActions.updateImageStatus({ id: savedId, type, status: true }));
-      } else {
-        dispatch(TrackerActions.updateImageStatus({ id: savedId, type, status: false }));
-      }
-      closeLoading(navigation);
-      forget();
-      busy.current = false;
-      onSaved();
-    },
-    [dispatch, edit, entryId, forget, navigation, onSaved, showAlert, startDate],
+
+        const savedId = editing ? id : saved.entry_id;
+        if (!editing) {
+          kept.current = saved.entry_id;
+          setLocked(true);
+        }
+        // nothing waits for the move, and its outcome shows nowhere
+        if (edit && body.journal_date !== startDate) {
+          void dispatch(moveMyEntry({ entry_id: String(savedId), journal_date: body.journal_date, type }));
+        }
+
+        const image = values.image ?? '';
+        const address = saved.image_upload_uri;
+        const uploads = image !== '' && address !== undefined && body.image_edited && isLocalPicture(image);
+        if (uploads) {
+          if (!(await uploadPicture(address, image))) {
+            closeLoading(navigation);
+            showAlert({
+              title: UPLOAD_FAILED,
+              customButtons: [{ variant: 'cancel', text: t('Ok') }],
+            });
+            return;
+          }
+          dispatch(TrackerActions.updateImageStatus({ id: savedId, type, status: true }));
+        } else {
+          dispatch(TrackerActions.updateImageStatus({ id: savedId, type, status: false }));
+        }
+        closeLoading(navigation);
+        forget();
+        onSaved();
+      }),
+    [dispatch, edit, entryId, forget, submitOnce, navigation, onSaved, showAlert, startDate],
   );
 
   return { save, locked };

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { SizableText, YStack } from 'tamagui';
 
+import { useSubmitGuard } from '@/accessors/useSubmitGuard';
 import { createMyArticleProgress } from '@/api';
 import {
   AudioPlayer,
@@ -43,7 +44,8 @@ export function Article({ navigation, route }: Props) {
   const [page, latestPage, setPage] = useLatestPage();
   const list = useRef<PagedListHandle>(null);
   const skipNarration = useNarration(article, language);
-  const posting = useRef(false);
+  // one post of the article's end at a time
+  const submitOnce = useSubmitGuard();
   const chapter: ChapterData | undefined = chapters[page];
   // each chapter scrolls within the pager's own height, so its end can be brought above the bar
   const [pageHeight, setPageHeight] = useState<number>();
@@ -68,9 +70,8 @@ export function Article({ navigation, route }: Props) {
     skipNarration(chapters[next]?.chapter_id);
   };
 
-  const complete = useCallback(async () => {
-    if (posting.current || !params?.data) return;
-    posting.current = true;
+  const post = useCallback(async () => {
+    if (!params?.data) return;
     const actionButtons = articleResultButtons(params, {
       keepOnLearning: t('KeepOnLearning'),
       takeQuiz: t('TakeQuiz'),
@@ -100,10 +101,10 @@ export function Article({ navigation, route }: Props) {
       // a recorded read then leads to the test
       closeLoading(navigation);
       showFailure(error);
-    } finally {
-      posting.current = false;
     }
   }, [article, dispatch, milestoneId, navigation, params, showFailure, t, tutorialId]);
+
+  const complete = () => submitOnce(post);
 
   const renderPage = useCallback(
     (item: ChapterData) => (

@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { YStack } from 'tamagui';
 
 import { useOpenLecture } from '@/accessors/openLecture';
+import { useScreenTimeouts } from '@/accessors/useScreenTimeouts';
 import { useGetEnrollments, useGetLectures } from '@/api';
 import { Header, LoadingView, StarPoint, useRequestErrorAlert, useDrawerButton } from '@/components';
 import { TAB_HEIGHT } from '@/routing';
@@ -19,22 +20,6 @@ import { findEnrollment } from './components/lectureCardValues';
 
 const READ_DELAY_MS = 200;
 
-// One-shot delays that end with the screen.
-function useDelays() {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
-  return useCallback((run: () => void, ms: number) => {
-    const id = setTimeout(() => {
-      timers.current.delete(id);
-      run();
-    }, ms);
-    timers.current.add(id);
-  }, []);
-}
-
 // The challenge tab: the lectures with the user's progress in each, and the user's points.
 function ChallengeScreen() {
   const { t } = useTranslation();
@@ -46,7 +31,7 @@ function ChallengeScreen() {
   const { data: lectures, isLoading: readingLectures, mutate: readLectures } = useGetLectures();
   const { data: enrollments, mutate: readEnrollments } = useGetEnrollments();
   const { busy, openLecture } = useOpenLecture(useRequestErrorAlert());
-  const later = useDelays();
+  const later = useScreenTimeouts();
 
   // the lectures once for the life of the screen; the enrolments at every focus
   useEffect(() => later(() => readLectures(), READ_DELAY_MS), [later, readLectures]);

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { YStack } from 'tamagui';
 
 import { useGetMyProfile } from '@/accessors/useGetMyProfile';
+import { useSubmitGuard } from '@/accessors/useSubmitGuard';
 import { changeMyPassword } from '@/api';
 import { FormButton, Link, useRequestErrorAlert } from '@/components';
 import { ChangePasswordHelper, type ChangePasswordForm, hasChanged } from '@/components/form';
@@ -64,23 +65,25 @@ export function ChangePassword({ navigation }: Props) {
     [change],
   );
 
-  const submit = async ({ old_pin, new_pin }: ChangePasswordForm) => {
-    openLoading(navigation, 'Loading...');
-    let session;
-    try {
-      session = await changeMyPassword({ old_pin, new_pin });
-    } catch (error) {
-      reset(EMPTY);
+  const submitOnce = useSubmitGuard();
+  const submit = ({ old_pin, new_pin }: ChangePasswordForm) =>
+    submitOnce(async () => {
+      openLoading(navigation, 'Loading...');
+      let session;
+      try {
+        session = await changeMyPassword({ old_pin, new_pin });
+      } catch (error) {
+        reset(EMPTY);
+        closeLoading(navigation);
+        showFailure(error, { unknownMessage: UNKNOWN_ERROR });
+        return;
+      }
       closeLoading(navigation);
-      showFailure(error, { unknownMessage: UNKNOWN_ERROR });
-      return;
-    }
-    closeLoading(navigation);
-    // later signed calls go out with the new keys
-    dispatch(UserActions.updateAuth(session));
-    showToast({ message: 'Password has been updated' });
-    navigation.goBack();
-  };
+      // later signed calls go out with the new keys
+      dispatch(UserActions.updateAuth(session));
+      showToast({ message: 'Password has been updated' });
+      navigation.goBack();
+    });
 
   const values = { old_pin: oldPin, new_pin: newPin, confirm_pin: confirmPin };
   const canSubmit = hasChanged(values, EMPTY) && schema.safeParse(values).success;

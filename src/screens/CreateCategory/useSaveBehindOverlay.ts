@@ -1,6 +1,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
+import { useSubmitGuard } from '@/accessors/useSubmitGuard';
 import { showRequestErrorAlert } from '@/components';
 import { useKivoContext } from '@/context/KivoContext';
 import { closeLoading, openLoading } from '@/screens/Loading';
@@ -10,24 +11,21 @@ import { closeLoading, openLoading } from '@/screens/Loading';
 export function useSaveBehindOverlay(resetForm: () => void) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { showAlert } = useKivoContext();
-  const busy = useRef(false);
+  const submitOnce = useSubmitGuard();
   return useCallback(
-    async (message: string, request: () => Promise<unknown>) => {
-      if (busy.current) return;
-      busy.current = true;
-      openLoading(navigation, message);
-      try {
-        await request();
-        closeLoading(navigation);
-        resetForm();
-        if (navigation.canGoBack()) navigation.goBack();
-      } catch (error) {
-        closeLoading(navigation);
-        showRequestErrorAlert(showAlert, error);
-      } finally {
-        busy.current = false;
-      }
-    },
-    [navigation, resetForm, showAlert],
+    (message: string, request: () => Promise<unknown>) =>
+      submitOnce(async () => {
+        openLoading(navigation, message);
+        try {
+          await request();
+          closeLoading(navigation);
+          resetForm();
+          if (navigation.canGoBack()) navigation.goBack();
+        } catch (error) {
+          closeLoading(navigation);
+          showRequestErrorAlert(showAlert, error);
+        }
+      }),
+    [submitOnce, navigation, resetForm, showAlert],
   );
 }

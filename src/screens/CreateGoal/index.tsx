@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { YStack } from 'tamagui';
 
+import { useSubmitGuard } from '@/accessors/useSubmitGuard';
 import { useRequestErrorAlert } from '@/components';
 import type { CreateGoalForm as GoalForm } from '@/components/form';
 import { Configs } from '@/configs';
@@ -56,21 +57,23 @@ export function CreateGoal({ navigation, route }: Props) {
   });
   const values = useWatch({ control });
   const valid = schema.safeParse(values).success;
+  const submitOnce = useSubmitGuard();
 
-  const confirm = async () => {
-    const parsed = schema.safeParse(getValues());
-    if (!parsed.success) return;
-    const input = savingPlanInput(parsed.data);
-    openLoading(navigation, 'Creating...');
-    try {
-      await dispatch(addMySavingPlan(input)).unwrap();
-      closeLoading(navigation);
-      navigation.navigate('MascotStatus', createdResultParams(input));
-    } catch (error) {
-      closeLoading(navigation);
-      showError(error);
-    }
-  };
+  const confirm = () =>
+    submitOnce(async () => {
+      const parsed = schema.safeParse(getValues());
+      if (!parsed.success) return;
+      const input = savingPlanInput(parsed.data);
+      openLoading(navigation, 'Creating...');
+      try {
+        await dispatch(addMySavingPlan(input)).unwrap();
+        closeLoading(navigation);
+        navigation.navigate('MascotStatus', createdResultParams(input));
+      } catch (error) {
+        closeLoading(navigation);
+        showError(error);
+      }
+    });
 
   return (
     <YStack flex={1} backgroundColor="white">

@@ -4,6 +4,7 @@ import { useForm, useFormState, useWatch } from 'react-hook-form';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { YStack } from 'tamagui';
 
+import { useSubmitGuard } from '@/accessors/useSubmitGuard';
 import { requestErrorOf, useEditGoal } from '@/api';
 import { useRequestErrorAlert } from '@/components';
 import { navigateTo, type RootStackParamList } from '@/routing';
@@ -46,19 +47,21 @@ function EditGoalView({ navigation, saving }: { navigation: Props['navigation'];
   const values = useWatch({ control });
   const { isDirty } = useFormState({ control });
   const enabled = isDirty && goalSchema.safeParse(values).success;
+  const submitOnce = useSubmitGuard();
 
-  const confirm = async () => {
-    const deadline = Number(getValues('deadline'));
-    openLoading(navigation, 'Processing...');
-    try {
-      await editGoal({ saving_plan_id: saving.saving_plan_id, journal_date: deadline });
-      closeLoading(navigation);
-      navigateTo(navigation, 'Goal');
-    } catch (error) {
-      closeLoading(navigation);
-      showError(requestErrorOf(error));
-    }
-  };
+  const confirm = () =>
+    submitOnce(async () => {
+      const deadline = Number(getValues('deadline'));
+      openLoading(navigation, 'Processing...');
+      try {
+        await editGoal({ saving_plan_id: saving.saving_plan_id, journal_date: deadline });
+        closeLoading(navigation);
+        navigateTo(navigation, 'Goal');
+      } catch (error) {
+        closeLoading(navigation);
+        showError(requestErrorOf(error));
+      }
+    });
 
   return (
     <YStack flex={1} backgroundColor="white">

@@ -3,6 +3,8 @@ import { useCallback, useRef } from 'react';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useScreenTimeouts } from '@/accessors/useScreenTimeouts';
+import { useSubmitGuard } from '@/accessors/useSubmitGuard';
 import {
   ErrorCodes,
   requestResetPassword,
@@ -34,7 +36,9 @@ export function EnterOTP({ navigation, route }: Props) {
   const showFailure = useRequestErrorAlert();
   const heldCode = useRef<string | null>(null);
   // a complete code is checked once: while its check runs, or after it passed, nothing else is sent
-  const checking = useRef(false);
+  const submitOnce = useSubmitGuard();
+  const passed = useRef(false);
+  const later = useScreenTimeouts();
 
   const fail = useCallback(
     (error: unknown) => {
@@ -43,11 +47,11 @@ export function EnterOTP({ navigation, route }: Props) {
         onOk: () => {
           if ((error as RequestError | undefined)?.error_code === ErrorCodes.MOBILE_ALREADY_TAKEN.key)
             navigation.goBack();
-          setTimeout(() => dispatch(UserActions.clearErrors()), 100);
+          later(() => dispatch(UserActions.clearErrors()), 100);
         },
       });
     },
-    [dispatch, navigation, showFailure],
+    [dispatch, later, navigation, showFailure],
   );
 
   const send = useCallback(() => {
@@ -79,13 +83,12 @@ export function EnterOTP({ navigation, route }: Props) {
     return true;
   };
 
-  const check = async (code: string) => {
-    if (code.length < CODE_LENGTH || checking.current) return;
-    checking.current = true;
-    heldCode.current = code;
-    const passed = await (isRegister ? checkRegistration(code) : checkReset(code));
-    if (passed !== true) checking.current = false;
-  };
+  const check = (code: string) =>
+    submitOnce(async () => {
+      if (code.length < CODE_LENGTH || passed.current) return;
+      heldCode.current = code;
+      passed.current = (await (isRegister ? checkRegistration(code) : checkReset(code))) === true;
+    });
 
   return (
     <ScrollView

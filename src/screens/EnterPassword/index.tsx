@@ -1,9 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SizableText, YStack } from 'tamagui';
 
+import { useScreenTimeouts } from '@/accessors/useScreenTimeouts';
+import { useSubmitGuard } from '@/accessors/useSubmitGuard';
 import { defaultSelectedCountry, KeyPad, Link, useRequestErrorAlert } from '@/components';
 import type { RootStackParamList } from '@/routing/routes';
 import { closeLoading, openLoading } from '@/screens/Loading';
@@ -30,26 +32,25 @@ export function EnterPassword({ navigation, route }: Props) {
   const showFailure = useRequestErrorAlert();
   const [pin, setPin] = useState('');
   // one sign-in at a time: digits typed while it runs start nothing
-  const signingIn = useRef(false);
+  const submitOnce = useSubmitGuard();
+  const later = useScreenTimeouts();
 
   const signIn = useCallback(
-    async (digits: string) => {
-      if (signingIn.current) return;
-      signingIn.current = true;
-      setPin('');
-      openLoading(navigation, 'Logging In...');
-      try {
-        await dispatch(login({ mobile, pin: digits })).unwrap();
-      } catch (error) {
-        signingIn.current = false;
-        closeLoading(navigation);
-        showFailure(error, { onOk: () => setTimeout(() => dispatch(UserActions.clearErrors()), 100) });
-        return;
-      }
-      void dispatch(getMyProfile());
-      navigation.reset({ index: 0, routes: [{ name: 'Welcome', params: { from: 'EnterPassword' } }] });
-    },
-    [dispatch, mobile, navigation, showFailure],
+    (digits: string) =>
+      submitOnce(async () => {
+        setPin('');
+        openLoading(navigation, 'Logging In...');
+        try {
+          await dispatch(login({ mobile, pin: digits })).unwrap();
+        } catch (error) {
+          closeLoading(navigation);
+          showFailure(error, { onOk: () => later(() => dispatch(UserActions.clearErrors()), 100) });
+          return;
+        }
+        void dispatch(getMyProfile());
+        navigation.reset({ index: 0, routes: [{ name: 'Welcome', params: { from: 'EnterPassword' } }] });
+      }),
+    [dispatch, submitOnce, later, mobile, navigation, showFailure],
   );
 
   return (

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { YStack } from 'tamagui';
 
 import { useAuth } from '@/accessors/useAuth';
+import { useSubmitGuard } from '@/accessors/useSubmitGuard';
 import { verifyMobileNumber } from '@/api';
 import { defaultSelectedCountry, type SelectedCountry, useRequestErrorAlert } from '@/components';
 import { type ForgotPasswordForm, type FormInput, LoginHelper } from '@/components/form';
@@ -124,25 +125,28 @@ export function ForgotPassword({ navigation, route }: Props) {
     });
   };
 
-  const resetPin = async ({ pin: newPin, otp: verified, mobile: number }: ForgotPasswordForm) => {
-    openLoading(navigation, 'Processing...');
-    try {
-      await dispatch(
-        resetMyPassword({ pin: newPin, otp: verified, mobile: fullPhoneNumber(number, country) }),
-      ).unwrap();
-    } catch (error) {
+  const submitOnce = useSubmitGuard();
+  const resetPin = ({ pin: newPin, otp: verified, mobile: number }: ForgotPasswordForm) =>
+    submitOnce(async () => {
+      openLoading(navigation, 'Processing...');
+      try {
+        await dispatch(
+          resetMyPassword({ pin: newPin, otp: verified, mobile: fullPhoneNumber(number, country) }),
+        ).unwrap();
+      } catch (error) {
+        closeLoading(navigation);
+        showFailure(error, { unknownMessage: 'Unknown error' });
+        return;
+      }
       closeLoading(navigation);
-      showFailure(error, { unknownMessage: 'Unknown error' });
-      return;
-    }
-    closeLoading(navigation);
-    navigation.navigate('Welcome', { from: 'ForgotPassword' });
-  };
+      navigation.navigate('Welcome', { from: 'ForgotPassword' });
+    });
 
   // the first step holds only the number: the code and the PINs come later
-  const continueFromNumber = async () => {
-    if (await trigger('mobile')) await checkNumber(getValues('mobile'));
-  };
+  const continueFromNumber = () =>
+    submitOnce(async () => {
+      if (await trigger('mobile')) await checkNumber(getValues('mobile'));
+    });
 
   const values = { mobile, pin, confirmPIN, otp } as ForgotPasswordForm;
   const canReset = isDirty && schema.safeParse(values).success;

@@ -6,11 +6,12 @@ import {
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 import { YStack } from 'tamagui';
 
 import { deepEqual } from '@/accessors/deepEqual';
+import { useScreenTimeouts } from '@/accessors/useScreenTimeouts';
 import { useGetSavingPlanDetails } from '@/api';
 import { type BottomSheetHandle, useDeferredSheets } from '@/components';
 import { subscribeToHardwareBack } from '@/platform/hardwareBack';
@@ -52,21 +53,16 @@ function GoalDetailView({ saving }: { saving: SavingPlan }) {
   const depositSheet = useRef<BottomSheetHandle>(null);
   // set when "Add Saving" opens the deposit sheet; only the back key clears it
   const depositSheetOpened = useRef(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-  useEffect(() => {
-    const held = timers.current;
-    return () => held.forEach(clearTimeout);
-  }, []);
+  const later = useScreenTimeouts();
 
   const refresh = useCallback(async (): Promise<SavingPlan | null> => {
     const result = await refetch();
     if (!result.isSuccess || !result.data) return null;
     const fresh = result.data;
     if (!deepEqual(fresh, opening))
-      timers.current.push(setTimeout(() => dispatch(GoalActions.updateSavingPlan(fresh)), STORE_DELAY_MS));
+      later(() => dispatch(GoalActions.updateSavingPlan(fresh)), STORE_DELAY_MS);
     return fresh;
-  }, [dispatch, opening, refetch]);
+  }, [dispatch, later, opening, refetch]);
 
   useFocusEffect(
     useCallback(() => {

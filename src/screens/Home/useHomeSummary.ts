@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { useGetHomeRedux } from '@/accessors';
+import { useGetHomeRedux, useScreenTimeouts } from '@/accessors';
 import { useGetHome } from '@/api';
 import { HomeActions, type RootState, useAppDispatch } from '@/store';
 import type { HomeScreenData } from '@/types';
@@ -17,17 +17,18 @@ export function useHomeSummary() {
   const dispatch = useAppDispatch();
   // the user this screen was mounted for; the screen goes with them at sign-out
   const owner = useRef(store.getState().user.data?.id);
+  const later = useScreenTimeouts();
 
   const keep = useCallback(
     (answer: HomeScreenData) => {
-      setTimeout(() => {
+      later(() => {
         // an answer that lands after a sign-out must not greet the next user
         const { auth, data } = store.getState().user;
         if (!auth || !data || data.id !== owner.current) return;
         dispatch(HomeActions.setHomeData(answer));
       }, STORE_WRITE_DELAY_MS);
     },
-    [store, dispatch],
+    [store, dispatch, later],
   );
 
   const query = useGetHome({

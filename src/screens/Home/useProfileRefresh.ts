@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useAuth } from '@/accessors';
+import { useAuth, useSubmitGuard } from '@/accessors';
 import { cancelAccountDeletion, ErrorCodes, type RequestError } from '@/api';
 import { useKivoContext } from '@/context';
 import { registerDevice } from '@/notifications';
@@ -23,7 +23,7 @@ export function useProfileRefresh() {
   const { showAlert } = useKivoContext();
   const { t } = useTranslation();
   const mounted = useRef(true);
-  const cancelling = useRef(false);
+  const submitOnce = useSubmitGuard();
   const expiredShown = useRef(false);
 
   const showSessionExpired = useCallback(() => {
@@ -46,16 +46,14 @@ export function useProfileRefresh() {
     });
   }, [showAlert, t, logout]);
 
-  const cancelPendingDeletion = useCallback(async () => {
-    if (cancelling.current) return;
-    cancelling.current = true;
-    try {
-      const cancelled = await cancelAccountDeletion();
-      if (mounted.current && cancelled !== false) dispatch(UserActions.updateDeletePending(false));
-    } finally {
-      cancelling.current = false;
-    }
-  }, [dispatch]);
+  const cancelPendingDeletion = useCallback(
+    () =>
+      submitOnce(async () => {
+        const cancelled = await cancelAccountDeletion();
+        if (mounted.current && cancelled !== false) dispatch(UserActions.updateDeletePending(false));
+      }),
+    [dispatch, submitOnce],
+  );
 
   const refreshProfile = useCallback(async () => {
     registerDevice().catch(() => undefined);

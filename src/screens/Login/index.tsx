@@ -7,6 +7,7 @@ import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SizableText, YStack } from 'tamagui';
 
+import { useSubmitGuard } from '@/accessors/useSubmitGuard';
 import { verifyMobileNumber } from '@/api';
 import {
   defaultSelectedCountry,
@@ -67,54 +68,56 @@ export function Login({ navigation }: Props) {
   const openEnterPassword = (full: string, number: string) =>
     navigation.navigate('EnterPassword', { mobile: full, number, selectedCountry: country });
 
-  const check = async ({ mobile: number }: LoginForm) => {
-    void sendAnalytics('login');
-    const full = fullPhoneNumber(number, country);
-    openLoading(navigation, 'Loading...');
-    let answer;
-    try {
-      answer = await verifyMobileNumber(full);
-    } catch (error) {
+  const submitOnce = useSubmitGuard();
+  const check = ({ mobile: number }: LoginForm) =>
+    submitOnce(async () => {
+      void sendAnalytics('login');
+      const full = fullPhoneNumber(number, country);
+      openLoading(navigation, 'Loading...');
+      let answer;
+      try {
+        answer = await verifyMobileNumber(full);
+      } catch (error) {
+        closeLoading(navigation);
+        showFailure(error);
+        return;
+      }
       closeLoading(navigation);
-      showFailure(error);
-      return;
-    }
-    closeLoading(navigation);
-    if (!answer?.found) {
-      showAlert({
-        title: 'Not Found',
-        message: t('COULD_NOT_FIND_PHONE_NUMBER'),
-        customButtons: [
-          { variant: 'cancel', text: t('Cancel') },
-          { variant: 'default', text: t('Register'), onPress: () => openSignUp(number) },
-        ],
-      });
-    } else if (answer.reset_required) {
-      showAlert({
-        title: 'Reset Required',
-        message: 'You need to reset the old password.',
-        customButtons: [
-          {
-            variant: 'cancel',
-            text: 'Ok',
-            onPress: () =>
-              navigation.navigate('ForgotPassword', { mobile: number, selectedCountry: country }),
-          },
-        ],
-      });
-    } else if (answer.delete_pending) {
-      showAlert({
-        title: t('AccountDeletion'),
-        message: t('YourAccountIsScheduledForDeletionAreYouSureYouWantToContinue'),
-        customButtons: [
-          { variant: 'cancel', text: 'Cancel' },
-          { variant: 'default', text: 'Ok', onPress: () => openEnterPassword(full, number) },
-        ],
-      });
-    } else {
-      openEnterPassword(full, number);
-    }
-  };
+      if (!answer?.found) {
+        showAlert({
+          title: 'Not Found',
+          message: t('COULD_NOT_FIND_PHONE_NUMBER'),
+          customButtons: [
+            { variant: 'cancel', text: t('Cancel') },
+            { variant: 'default', text: t('Register'), onPress: () => openSignUp(number) },
+          ],
+        });
+      } else if (answer.reset_required) {
+        showAlert({
+          title: 'Reset Required',
+          message: 'You need to reset the old password.',
+          customButtons: [
+            {
+              variant: 'cancel',
+              text: 'Ok',
+              onPress: () =>
+                navigation.navigate('ForgotPassword', { mobile: number, selectedCountry: country }),
+            },
+          ],
+        });
+      } else if (answer.delete_pending) {
+        showAlert({
+          title: t('AccountDeletion'),
+          message: t('YourAccountIsScheduledForDeletionAreYouSureYouWantToContinue'),
+          customButtons: [
+            { variant: 'cancel', text: 'Cancel' },
+            { variant: 'default', text: 'Ok', onPress: () => openEnterPassword(full, number) },
+          ],
+        });
+      } else {
+        openEnterPassword(full, number);
+      }
+    });
 
   // changed and valid, read from the values of this render
   const canContinue = !phone.invalid && mobile !== '' && schema.safeParse({ mobile }).success;

@@ -6,6 +6,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView } from 'react-native';
 import { Button, YStack } from 'tamagui';
 
+import { useSubmitGuard } from '@/accessors/useSubmitGuard';
 import {
   type BottomSheetHandle,
   ChooseCategory,
@@ -77,25 +78,27 @@ export function PlanBudget({ navigation, route }: Props) {
     [change],
   );
 
-  const submit = async (values: CreatePlannerForm) => {
-    void sendAnalytics('budget_planned');
-    openLoading(navigation, 'Loading...');
-    const result = await dispatch(
-      addMyPlanners({
-        book_id: String(values.book_id),
-        journal_date: values.journal_date,
-        budget: Number(values.budget),
-        entry_category_id: String(values.entry_category_id),
-      }),
-    );
-    closeLoading(navigation);
-    if (addMyPlanners.fulfilled.match(result)) {
-      reset(initial);
-      navigation.navigate('MascotStatus', createdPlanResult(result.payload, route.params));
-    } else {
-      showFailure(result.payload);
-    }
-  };
+  const submitOnce = useSubmitGuard();
+  const submit = (values: CreatePlannerForm) =>
+    submitOnce(async () => {
+      void sendAnalytics('budget_planned');
+      openLoading(navigation, 'Loading...');
+      const result = await dispatch(
+        addMyPlanners({
+          book_id: String(values.book_id),
+          journal_date: values.journal_date,
+          budget: Number(values.budget),
+          entry_category_id: String(values.entry_category_id),
+        }),
+      );
+      closeLoading(navigation);
+      if (addMyPlanners.fulfilled.match(result)) {
+        reset(initial);
+        navigation.navigate('MascotStatus', createdPlanResult(result.payload, route.params));
+      } else {
+        showFailure(result.payload);
+      }
+    });
 
   const canCreate = isDirty && isValid;
   return (

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { YStack } from 'tamagui';
 
+import { useSubmitGuard } from '@/accessors/useSubmitGuard';
 import { createMyQuizProgress, createMyTestProgress, getMyTest } from '@/api';
 import {
   PageCount,
@@ -47,7 +48,8 @@ export function Test({ navigation, route }: Props) {
   const [answers, setAnswers] = useState<QuestionInfo[]>([]);
   const [page, latestPage, setPage] = useLatestPage();
   const list = useRef<PagedListHandle>(null);
-  const posting = useRef(false);
+  // one post of the answers at a time
+  const submitOnce = useSubmitGuard();
   const count = questions.length;
   const title = meta?.title?.[language];
   // each question scrolls within the pager's own height, so its last choice clears the bar
@@ -92,54 +94,52 @@ export function Test({ navigation, route }: Props) {
     list.current?.scrollToPage(next);
   };
 
-  const complete = async () => {
-    const sheetId = type === 'quiz' ? meta?.quiz_id : meta?.test_id;
-    // nothing to mark: no questions, or no record to send them for
-    if (posting.current || count === 0 || sheetId === undefined || sheetId === null || sheetId === '') return;
-    if (answers.length < count) return;
-    posting.current = true;
-    const sheetTitle = title ?? '';
-    openLoading(navigation, 'Loading...');
-    try {
-      const answer =
-        type === 'quiz'
-          ? await createMyQuizProgress({
-              milestone_id: milestoneId,
-              quiz_id: sheetId,
-              question_info_list: answers,
-            })
-          : await createMyTestProgress({
-              milestone_id: milestoneId,
-              test_id: sheetId,
-              question_info_list: answers,
-            });
-      closeLoading(navigation);
-      const points = rewardOf(answer);
-      dispatch(UserActions.updatePoints(points));
-      navigation.navigate('MascotStatus', {
-        status: getStatusByMark(points, Number(meta?.total_reward_points)),
-        title: t('CompletedTest', { title: sheetTitle, interpolation: { escapeValue: false } }),
-        items: [{ label: t('PointsEarned'), value: `${points} Pts` }],
-        actionButtons: [
-          {
-            children: t('Complete'),
-            default: true,
-            fallback: { name: completeFallback, props: fallbackProps },
-            event:
-              type === 'quiz'
-                ? { name: 'quiz_complete', data: { quiz_name: sheetTitle } }
-                : { name: 'test_complete', data: { test_name: sheetTitle } },
-          },
-        ],
-      });
-    } catch (error) {
-      // the answers stay, so "Complete" can be pressed again
-      closeLoading(navigation);
-      showFailure(error);
-    } finally {
-      posting.current = false;
-    }
-  };
+  const complete = () =>
+    submitOnce(async () => {
+      const sheetId = type === 'quiz' ? meta?.quiz_id : meta?.test_id;
+      // nothing to mark: no questions, or no record to send them for
+      if (count === 0 || sheetId === undefined || sheetId === null || sheetId === '') return;
+      if (answers.length < count) return;
+      const sheetTitle = title ?? '';
+      openLoading(navigation, 'Loading...');
+      try {
+        const answer =
+          type === 'quiz'
+            ? await createMyQuizProgress({
+                milestone_id: milestoneId,
+                quiz_id: sheetId,
+                question_info_list: answers,
+              })
+            : await createMyTestProgress({
+                milestone_id: milestoneId,
+                test_id: sheetId,
+                question_info_list: answers,
+              });
+        closeLoading(navigation);
+        const points = rewardOf(answer);
+        dispatch(UserActions.updatePoints(points));
+        navigation.navigate('MascotStatus', {
+          status: getStatusByMark(points, Number(meta?.total_reward_points)),
+          title: t('CompletedTest', { title: sheetTitle, interpolation: { escapeValue: false } }),
+          items: [{ label: t('PointsEarned'), value: `${points} Pts` }],
+          actionButtons: [
+            {
+              children: t('Complete'),
+              default: true,
+              fallback: { name: completeFallback, props: fallbackProps },
+              event:
+                type === 'quiz'
+                  ? { name: 'quiz_complete', data: { quiz_name: sheetTitle } }
+                  : { name: 'test_complete', data: { test_name: sheetTitle } },
+            },
+          ],
+        });
+      } catch (error) {
+        // the answers stay, so "Complete" can be pressed again
+        closeLoading(navigation);
+        showFailure(error);
+      }
+    });
 
   const renderPage = (item: QuestionData) => (
     <Question

@@ -1,7 +1,12 @@
 import dayjs from 'dayjs';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { useGetExpenseEntriesRedux, useGetPlannersRedux, useLatestFetch } from '@/accessors';
+import {
+  useGetExpenseEntriesRedux,
+  useGetPlannersRedux,
+  useLatestFetch,
+  useScreenTimeouts,
+} from '@/accessors';
 import { deepEqual } from '@/accessors/deepEqual';
 import { getMyPlanners } from '@/api';
 import { PlannerActions, useAppDispatch } from '@/store';
@@ -38,6 +43,7 @@ export function usePlannerList({ filter, revision }: PageFilter, book: Book | nu
 
   const [fetched, setFetched] = useState<Fetched | null>(null);
   const now = useRef({ stored, storedExpense, loading: false, writes: 0 });
+  const later = useScreenTimeouts();
   useEffect(() => {
     now.current.stored = stored;
     now.current.storedExpense = storedExpense;
@@ -50,8 +56,8 @@ export function usePlannerList({ filter, revision }: PageFilter, book: Book | nu
       setFetched({ bookId: query.bookId, month: monthOf(query.journalDate), plans: answer });
       const write = ++now.current.writes;
       if (deepEqual(drawnPlans(answer), drawnPlans(now.current.stored))) return;
-      // not cancelled; dropped when a later request has started or answered meanwhile
-      setTimeout(() => {
+      // dropped when a later request has started or answered meanwhile, or the page has gone
+      later(() => {
         if (write !== now.current.writes || now.current.loading) return;
         dispatch(PlannerActions.setPlanners(answer));
       }, STORE_DELAY_MS);

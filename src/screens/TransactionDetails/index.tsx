@@ -74,7 +74,7 @@ export function TransactionDetails({ navigation, route }: Props) {
       message: 'Are you sure you want to delete this transaction? This action cannot be undone.',
       customButtons: [
         { variant: 'cancel', text: t('Cancel') },
-        { variant: 'destructive', text: t('Delete'), onPress: () => confirmRemoval(item) },
+        { variant: 'destructive', text: t('Delete'), onPress: () => void confirmRemoval(item) },
       ],
     });
   };

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { useSubmitGuard } from '@/accessors/useSubmitGuard';
 import { showRequestErrorAlert } from '@/components';
 import { useKivoContext } from '@/context/KivoContext';
 import { navigationRef } from '@/routing';
@@ -12,21 +13,21 @@ import type { Entry } from '@/types';
 export function useRemoveEntry(type: string) {
   const dispatch = useAppDispatch();
   const { showAlert } = useKivoContext();
+  const submitOnce = useSubmitGuard();
   return useCallback(
-    (entry: Entry) => {
-      if (entry.entry_id === undefined || entry.entry_id === null || entry.entry_id === '') return;
-      const remove = type === 'income' ? removeMyIncome : removeMyExpense;
-      openLoading(navigationRef, 'Deleting...');
-      dispatch(remove({ entry_id: entry.entry_id }))
-        .unwrap()
-        .then(
-          () => closeLoading(navigationRef),
-          (error: unknown) => {
-            closeLoading(navigationRef);
-            showRequestErrorAlert(showAlert, error);
-          },
-        );
-    },
-    [dispatch, showAlert, type],
+    (entry: Entry) =>
+      submitOnce(async () => {
+        if (entry.entry_id === undefined || entry.entry_id === null || entry.entry_id === '') return;
+        const remove = type === 'income' ? removeMyIncome : removeMyExpense;
+        openLoading(navigationRef, 'Deleting...');
+        try {
+          await dispatch(remove({ entry_id: entry.entry_id })).unwrap();
+          closeLoading(navigationRef);
+        } catch (error) {
+          closeLoading(navigationRef);
+          showRequestErrorAlert(showAlert, error);
+        }
+      }),
+    [dispatch, submitOnce, showAlert, type],
   );
 }

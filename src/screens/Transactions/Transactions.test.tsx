@@ -257,6 +257,21 @@ describe('details', () => {
     expect(left.json().entries).toEqual([]);
   });
 
+  test('a removed entry is gone at once, while the list is fetched again', async () => {
+    await expense('2900', yangon(2026, 1, 7, 13));
+    const view = open();
+    const sheet = await openDetails('-2,900 Ks.');
+    await act(async () => fireEvent.press(sheet.getByText('Remove')));
+    const alert = await findAlert('Delete Transaction');
+    money.server.ctx.faults.set('/secured/get_my_expense_entries', { delayMs: 1000, times: 1 });
+    await act(async () => fireEvent.press(alert.getByText('Delete')));
+    await waitFor(() => expect(money.calls(LIST)).toHaveLength(2));
+    await waitFor(() => expect(view.routeNames()).toEqual(['Drawer', 'Transactions']));
+    // the refetch is still under way: nothing of the earlier answer is drawn beside its spinner
+    expect(screen.queryByText('-2,900 Ks.')).toBeNull();
+    await waitFor(() => expect(screen.getByText('Whoops!')).toBeTruthy());
+  });
+
   test('Cancel keeps it; a failed removal keeps it and tells why', async () => {
     await expense('3100', yangon(2026, 1, 7, 13));
     const view = open();

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { YStack } from 'tamagui';
 
-import { useGetTransactionEntries, useLatestFetch } from '@/accessors';
+import { useGetTransactionEntries, useLatestFetch, useScreenTimeouts } from '@/accessors';
 import { getMyExpenseEntries, getMyIncomeEntries } from '@/api';
 import { type BottomSheetHandle, type DateRange, IconButton } from '@/components';
 import type { RootStackParamList } from '@/routing';
@@ -40,6 +40,7 @@ export function Transactions({ navigation, route }: Props) {
   const [sheetMounted, setSheetMounted] = useState(false);
   const sheetReady = useRef(false);
   const filterSheet = useRef<BottomSheetHandle>(null);
+  const later = useScreenTimeouts();
 
   // The stored lists change with every add, edit, move and removal of this run.
   const { income, expense } = useGetTransactionEntries();
@@ -67,13 +68,13 @@ export function Transactions({ navigation, route }: Props) {
         />
       ),
     });
-    // the first fetch waits for the opening animation and 200 ms; these timers are not cancelled
-    whenIdle(() => setTimeout(() => setOpened(true), FIRST_FETCH_DELAY));
-    setTimeout(() => {
+    // the first fetch waits for the opening animation and 200 ms
+    whenIdle(() => later(() => setOpened(true), FIRST_FETCH_DELAY));
+    later(() => {
       sheetReady.current = true;
       setSheetMounted(true);
     }, SHEET_DELAY);
-  }, [navigation]);
+  }, [later, navigation]);
 
   const range = useMemo<DateRange>(() => {
     const month = monthBounds(new Date());

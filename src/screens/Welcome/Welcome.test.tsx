@@ -117,3 +117,13 @@ test('a profile with a photo shows it from an address that changes with the minu
     headers: { Pragma: 'no-cache' },
   });
 });
+
+test('a Welcome that has gone before its 400 ms resets nothing', async () => {
+  const view = render('EnterPassword');
+  await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+  act(() => jest.advanceTimersByTime(200));
+  act(() => view.navigation.reset({ index: 0, routes: [{ name: 'Login' }] }));
+  expect(view.routeNames()).toEqual(['Login']);
+  act(() => jest.advanceTimersByTime(1000));
+  expect(view.routeNames()).toEqual(['Login']);
+});

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, SizableText, Spinner, XStack, YStack } from 'tamagui';
 
 import { useGetMyProfile } from '@/accessors/useGetMyProfile';
+import { useScreenTimeouts } from '@/accessors/useScreenTimeouts';
 import { getMyBooks, getMyEntryCategories } from '@/api';
 import { StarPoint } from '@/components';
 import type { RootStackParamList } from '@/routing/routes';
@@ -32,6 +33,7 @@ export function Welcome({ navigation, route }: Props) {
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
   const { heading, line } = welcomeTexts(route.params?.from);
+  const later = useScreenTimeouts();
 
   const load = useCallback(() => {
     Promise.all([
@@ -57,10 +59,8 @@ export function Welcome({ navigation, route }: Props) {
 
   useEffect(() => {
     if (!loaded) return;
-    setTimeout(() => {
-      navigation.reset({ index: 0, routes: [{ name: 'Drawer' }] });
-    }, WELCOME_DELAY_MS);
-  }, [loaded, navigation]);
+    later(() => navigation.reset({ index: 0, routes: [{ name: 'Drawer' }] }), WELCOME_DELAY_MS);
+  }, [later, loaded, navigation]);
 
   const photo = profile?.image ? profilePhotoAddress(profile) : null;
 

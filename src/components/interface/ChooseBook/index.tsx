@@ -4,6 +4,7 @@ import { View } from 'tamagui';
 
 import { deepEqual } from '@/accessors/deepEqual';
 import { useGetBooksRedux } from '@/accessors/storedLists';
+import { useScreenTimeouts } from '@/accessors/useScreenTimeouts';
 import { useGetBooks } from '@/api';
 import { BottomSheet, type BottomSheetRef } from '@/components/interface/BottomSheet';
 import { ChooseBookCard } from '@/components/interface/ChooseBookCard';
@@ -56,11 +57,10 @@ export function ChooseBook({
       .catch(() => undefined);
   }, [dispatch, fetchBooks]);
 
+  const later = useScreenTimeouts();
   useEffect(() => {
-    if (!fetchOnMount) return;
-    // not cancelled when the chooser goes away
-    setTimeout(refresh, 100);
-  }, [fetchOnMount, refresh]);
+    if (fetchOnMount) later(refresh, 100);
+  }, [fetchOnMount, later, refresh]);
 
   const openForm = (params: CreateBookParams) => {
     bottomSheetRef?.current?.close();

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 
 import { useGetTownshipsRedux } from '@/accessors/townships';
+import { useScreenTimeouts } from '@/accessors/useScreenTimeouts';
 import { useGetTownships } from '@/api';
 import { type BottomSheetRef } from '@/components/interface/BottomSheet';
 import { Picker, type PickerOption } from '@/components/interface/Picker';
@@ -25,6 +26,7 @@ export const regionOption = (region: Region): PickerOption => ({
 // store; the wheel starts on the third, which is the choice until the wheel is turned.
 export function ChooseDivision({ bottomSheetRef, onClose, onConfirm }: ChooseDivisionProps) {
   const dispatch = useAppDispatch();
+  const later = useScreenTimeouts();
   const stored = useGetTownshipsRedux();
   // the current choice; turning the wheel redraws nothing
   const choice = useRef<PickerOption | undefined>(stored?.[2] ? regionOption(stored[2]) : undefined);
@@ -35,7 +37,7 @@ export function ChooseDivision({ bottomSheetRef, onClose, onConfirm }: ChooseDiv
     onSuccess: (regions) => {
       if (!regions) return;
       if (regions[2]) choice.current = regionOption(regions[2]);
-      setTimeout(() => dispatch(TownshipActions.setTownships(regions)), 200);
+      later(() => dispatch(TownshipActions.setTownships(regions)), 200);
     },
   });
 

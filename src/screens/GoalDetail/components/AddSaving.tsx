@@ -6,6 +6,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 import { Button, SizableText, YStack } from 'tamagui';
 
+import { useSubmitGuard } from '@/accessors/useSubmitGuard';
 import { addMyDeposit, requestErrorOf } from '@/api';
 import {
   BottomSheet,
@@ -90,38 +91,40 @@ function AddSavingView({ saving, bottomSheetRef, onAdd }: AddSavingProps) {
     );
   };
 
-  const insert = async () => {
-    const typed = getValues();
-    const parsed = schema.safeParse(typed);
-    // the form empties at once, so a second press finds nothing to send
-    if (!parsed.success) return;
-    reset(initial);
-    bottomSheetRef.current?.close();
-    const deposit = parsed.data;
-    let answer: DepositResult;
-    try {
-      answer = await addMyDeposit({
-        saving_plan_id: String(deposit.saving_plan_id),
-        saving_date: deposit.saving_date,
-        amount: Number(deposit.amount),
-      });
-    } catch (error) {
-      // the typed deposit comes back, so it can be sent again
-      change('amount', typed.amount);
-      change('saving_date', typed.saving_date);
-      if (navigation.isFocused()) bottomSheetRef.current?.expand();
-      showRequestErrorAlert(showAlert, requestErrorOf(error));
-      return;
-    }
-    const fresh = await onAdd();
-    if (answer?.is_plan_achieved) {
-      // the total as read back after this deposit; without it, the opening total and this deposit
-      const total = fresh
-        ? fresh.saved_amount
-        : Math.round((saving.saved_amount + Number(deposit.amount)) * 100) / 100;
-      navigation.navigate('MascotStatus', achievedResultParams(saving, total, t('Ks'), nowSeconds()));
-    }
-  };
+  const submitOnce = useSubmitGuard();
+  const insert = () =>
+    submitOnce(async () => {
+      const typed = getValues();
+      const parsed = schema.safeParse(typed);
+      // the form empties at once, so a second press finds nothing to send
+      if (!parsed.success) return;
+      reset(initial);
+      bottomSheetRef.current?.close();
+      const deposit = parsed.data;
+      let answer: DepositResult;
+      try {
+        answer = await addMyDeposit({
+          saving_plan_id: String(deposit.saving_plan_id),
+          saving_date: deposit.saving_date,
+          amount: Number(deposit.amount),
+        });
+      } catch (error) {
+        // the typed deposit comes back, so it can be sent again
+        change('amount', typed.amount);
+        change('saving_date', typed.saving_date);
+        if (navigation.isFocused()) bottomSheetRef.current?.expand();
+        showRequestErrorAlert(showAlert, requestErrorOf(error));
+        return;
+      }
+      const fresh = await onAdd();
+      if (answer?.is_plan_achieved) {
+        // the total as read back after this deposit; without it, the opening total and this deposit
+        const total = fresh
+          ? fresh.saved_amount
+          : Math.round((saving.saved_amount + Number(deposit.amount)) * 100) / 100;
+        navigation.navigate('MascotStatus', achievedResultParams(saving, total, t('Ks'), nowSeconds()));
+      }
+    });
 
   return (
     <BottomSheet ref={bottomSheetRef} portal snapPoints={SNAP_POINTS} onClose={Keyboard.dismiss}>

@@ -2,6 +2,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useCallback } from 'react';
 import { Text } from 'tamagui';
 
+import { useSubmitGuard } from '@/accessors/useSubmitGuard';
 import { useKivoContext } from '@/context/KivoContext';
 import { navigateTo } from '@/routing';
 import { closeLoading, openLoading } from '@/screens/Loading';
@@ -17,15 +18,20 @@ export function useDeleteGoal(goal: Pick<SavingPlan, 'saving_plan_id' | 'title'>
   const dispatch = useAppDispatch();
   const { showAlert } = useKivoContext();
 
-  const remove = useCallback(async () => {
-    openLoading(navigation, 'Deleting...');
-    try {
-      await dispatch(removeMySavingPlan({ saving_plan_id: goal.saving_plan_id })).unwrap();
-      navigateTo(navigation, 'Goal');
-    } catch {
-      closeLoading(navigation);
-    }
-  }, [dispatch, goal.saving_plan_id, navigation]);
+  const submitOnce = useSubmitGuard();
+  const remove = useCallback(
+    () =>
+      submitOnce(async () => {
+        openLoading(navigation, 'Deleting...');
+        try {
+          await dispatch(removeMySavingPlan({ saving_plan_id: goal.saving_plan_id })).unwrap();
+          navigateTo(navigation, 'Goal');
+        } catch {
+          closeLoading(navigation);
+        }
+      }),
+    [dispatch, goal.saving_plan_id, submitOnce, navigation],
+  );
 
   return useCallback(() => {
     showAlert({

@@ -1,6 +1,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { useSubmitGuard } from '@/accessors/useSubmitGuard';
 import { useRequestErrorAlert } from '@/components';
 import type { EditProfileForm } from '@/components/form';
 import { useKivoContext } from '@/context/KivoContext';
@@ -27,43 +28,46 @@ export function useSaveProfile() {
   const dispatch = useAppDispatch();
   const { showToast } = useKivoContext();
   const showFailure = useRequestErrorAlert();
+  // one save at a time, however often "Save" is pressed
+  const submitOnce = useSubmitGuard();
 
   return useCallback(
-    async ({ values, image, hasPhoto, restart, setHasPhoto }: SaveArgs) => {
-      openLoading(navigation, 'Loading...');
-      let answer;
-      try {
-        answer = await dispatch(editMyProfile(profileUpdateOf(values))).unwrap();
-      } catch (error) {
-        closeLoading(navigation);
-        showFailure(error, { unknownMessage: 'Unknown error' });
-        return;
-      }
-      showToast({ id: PROFILE_TOAST_ID, message: 'Profile Saved!' });
-
-      // only a photo picked on this phone is sent, never one already in the store
-      const upload = answer.image_upload_uri;
-      if (values.image_edited && image && isLocalFile(image) && upload) {
-        showToast({ id: UPLOAD_TOAST_ID, message: 'Uploading Image...' });
+    ({ values, image, hasPhoto, restart, setHasPhoto }: SaveArgs) =>
+      submitOnce(async () => {
+        openLoading(navigation, 'Loading...');
+        let answer;
         try {
-          await uploadToS3Presigned({ presignedURL: upload, url: image });
-        } catch {
-          // saved, but without the photo: the form stays changed so it can be sent again
-          showToast({ id: PROFILE_TOAST_ID, message: 'Failed to upload.' });
+          answer = await dispatch(editMyProfile(profileUpdateOf(values))).unwrap();
+        } catch (error) {
           closeLoading(navigation);
+          showFailure(error, { unknownMessage: 'Unknown error' });
           return;
         }
-        dispatch(UserActions.updateImageStatus(true));
-        setHasPhoto(true);
-        showToast({ id: PROFILE_TOAST_ID, message: 'Uploaded!' });
+        showToast({ id: PROFILE_TOAST_ID, message: 'Profile Saved!' });
+
+        // only a photo picked on this phone is sent, never one already in the store
+        const upload = answer.image_upload_uri;
+        if (values.image_edited && image && isLocalFile(image) && upload) {
+          showToast({ id: UPLOAD_TOAST_ID, message: 'Uploading Image...' });
+          try {
+            await uploadToS3Presigned({ presignedURL: upload, url: image });
+          } catch {
+            // saved, but without the photo: the form stays changed so it can be sent again
+            showToast({ id: PROFILE_TOAST_ID, message: 'Failed to upload.' });
+            closeLoading(navigation);
+            return;
+          }
+          dispatch(UserActions.updateImageStatus(true));
+          setHasPhoto(true);
+          showToast({ id: PROFILE_TOAST_ID, message: 'Uploaded!' });
+          closeLoading(navigation);
+          restart({ image_edited: false });
+          return;
+        }
+        restart({});
+        dispatch(UserActions.updateImageStatus(hasPhoto));
         closeLoading(navigation);
-        restart({ image_edited: false });
-        return;
-      }
-      restart({});
-      dispatch(UserActions.updateImageStatus(hasPhoto));
-      closeLoading(navigation);
-    },
-    [dispatch, navigation, showFailure, showToast],
+      }),
+    [dispatch, submitOnce, navigation, showFailure, showToast],
   );
 }
