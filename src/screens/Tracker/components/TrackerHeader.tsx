@@ -16,20 +16,21 @@ function TrackerHeaderView({ page, onPressPage }: Props) {
   const { t } = useTranslation();
   const drawerButton = useDrawerButton();
   const labels = (
-    <XStack justifyContent="center">
+    // the labels share the middle; a label longer than its half wraps whole rather than being cut
+    <XStack justifyContent="center" alignSelf="stretch">
       {PAGE_LABELS.map((key, index) => (
         <Pressable
           key={key}
           accessibilityRole="tab"
           accessibilityState={{ selected: index === page }}
           onPress={() => onPressPage(index)}
-          style={{ width: 120, alignItems: 'center' }}
+          style={{ flex: 1, maxWidth: 140, alignItems: 'center', paddingHorizontal: 4 }}
         >
           <SizableText
             fontFamily="heading"
             fontWeight="bold"
             size="6"
-            numberOfLines={1}
+            textAlign="center"
             color={index === page ? 'text900' : 'trueGray400'}
           >
             {t(key)}

@@ -1,0 +1,156 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { profilePhotoPath } from '../server/src/domains/account/profile';
+import { mm } from '../src/translations/mm';
+import type { Session } from './harness';
+import { setUpJourneys, test } from './journeys';
+import { LONG, moneyUser, onPage, see } from './moneyJourneys';
+
+// The app in a phone's browser window (390 x 844, touch), English and Burmese: the back arrow
+// after a page load, a book with a long name, the Burmese header labels and the learner's
+// photo on "Modules".
+
+const journeys = setUpJourneys();
+const PHOTO = path.resolve(__dirname, '..', 'server', 'seed', 'media', 'check.png');
+const phone = (run: ReturnType<typeof moneyUser>) => ({ ...run.open, phone: true });
+const WIDTH = 390;
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  assert.ok(found, `${locator} is laid out`);
+  return found;
+}
+
+// Whether an element shows its whole text: nothing cut at its right or its bottom.
+const wholeText = (locator: Locator) =>
+  locator.evaluate(
+    (element) =>
+      element.scrollWidth <= element.clientWidth + 1 && element.scrollHeight <= element.clientHeight + 1,
+  );
+
+async function pressBack(page: Page) {
+  await (await onPage(page.getByTestId('header-back'))).click();
+}
+
+async function finishWith(session: Session, shot: string, run: () => Promise<void>) {
+  try {
+    await run();
+  } catch (error) {
+    await session.page.screenshot({ path: path.join(journeys.harness.artifacts, `${shot}-failed.png`) });
+    throw error;
+  }
+  await journeys.harness.finish(session, shot);
+}
+
+test('after a page load of a tab, the back arrow of a screen opened over it returns to that tab', async () => {
+  for (const [address, tab, opened] of [
+    ['/goal', 'Goal', 'Create Goal'],
+    ['/tracker', 'Tracker', 'Add Transaction'],
+  ] as const) {
+    const user = moneyUser(journeys.api);
+    const session = await journeys.harness.open(address, phone(user));
+    const { page } = session;
+    await finishWith(session, `layouts-back-${tab.toLowerCase()}`, async () => {
+      await (await onPage(page.getByTestId('fab'))).click();
+      await see(page, opened);
+      await pressBack(page);
+      await page.waitForFunction((wanted) => location.pathname === wanted, address, LONG);
+      const selected = page.getByRole('tab', { name: tab, exact: true, selected: true });
+      await selected.last().waitFor(LONG);
+      assert.equal(await page.getByText(opened, { exact: true }).filter({ visible: true }).count(), 0);
+    });
+  }
+});
+
+test('a book with a long name is cut on its chip, and the filter button stays on screen', async () => {
+  const user = moneyUser(journeys.api);
+  const longName = 'A'.repeat(40) + ' family savings and the shop money of the year 2026 book'.slice(0, 45);
+  assert.equal(longName.length, 85);
+  journeys.api.ctx.db.prepare('UPDATE books SET title = ? WHERE user_id = ?').run(longName, user.userId);
+  const session = await journeys.harness.open('/tracker', phone(user));
+  const { page } = session;
+  await finishWith(session, 'layouts-long-book', async () => {
+    const chip = await onPage(page.getByTestId('book-chip'));
+    await chip.getByText(longName, { exact: true }).waitFor(LONG);
+    const filter = await onPage(page.getByTestId('filter-button'));
+    const chipBox = await box(chip);
+    const filterBox = await box(filter);
+    assert.ok(filterBox.x + filterBox.width <= WIDTH, 'the filter button is inside the window');
+    assert.ok(chipBox.x + chipBox.width <= filterBox.x, 'the chip ends before the filter button');
+    // the name is cut with "…" rather than drawn past the chip
+    const cut = await chip
+      .getByText(longName, { exact: true })
+      .evaluate(
+        (element) => element.scrollWidth > element.clientWidth && getComputedStyle(element).textOverflow,
+      );
+    assert.equal(cut, 'ellipsis');
+    await filter.click();
+    await see(page, 'This Month');
+  });
+});
+
+test('in Burmese the tracker labels and the goal heading fit or wrap whole', async () => {
+  const user = moneyUser(journeys.api, { language: 'mm' });
+  const session = await journeys.harness.open('/tracker', phone(user));
+  const { page } = session;
+  await finishWith(session, 'layouts-burmese-tracker', async () => {
+    for (const label of [mm.Tracker, mm.Planner]) {
+      const shown = await onPage(page.getByText(label, { exact: true }));
+      assert.ok(await wholeText(shown), `"${label}" shows whole`);
+      const { x, width } = await box(shown);
+      assert.ok(x >= 0 && x + width <= WIDTH, `"${label}" lies inside the window`);
+    }
+    await page.screenshot({
+      path: path.join(journeys.harness.artifacts, 'layouts-burmese-tracker-header.png'),
+    });
+    await (await onPage(page.getByRole('tab', { name: mm.Goal, exact: true }))).click();
+    const heading = await onPage(page.getByText(mm.SomePeopleAreSavingFor.replace(/ :$/, '\u00a0:')));
+    // a line of its own for the ":" would make the heading two lines whose last holds one mark
+    const lastLine = await heading.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const lines = [...range.getClientRects()];
+      const bottom = Math.max(...lines.map((rect) => rect.bottom));
+      return lines.filter((rect) => rect.bottom === bottom).reduce((sum, rect) => sum + rect.width, 0);
+    });
+    assert.ok(lastLine > 20, 'the last line of the heading holds more than the ":"');
+  });
+});
+
+test('on "Modules" the learner\'s photo is the small round picture beside the name', async () => {
+  const user = moneyUser(journeys.api, { image: true });
+  journeys.api.ctx.db.prepare('UPDATE users SET image = 1 WHERE id = ?').run(user.userId);
+  journeys.api.ctx.storage.write(profilePhotoPath(user.userId), {
+    body: readFileSync(PHOTO),
+    type: 'image/png',
+  });
+  const session = await journeys.harness.open('/challenge', phone(user));
+  const { page } = session;
+  await finishWith(session, 'layouts-modules-photo', async () => {
+    const lecture = page.getByRole('button', { name: /^Budgeting Basics / }).last();
+    await lecture.waitFor(LONG);
+    await lecture.click();
+    const card = page.getByTestId('learner-card').last();
+    await card.getByText('Thandar Win', { exact: true }).waitFor(LONG);
+    const photo = card.getByTestId('learner-photo');
+    await photo.waitFor(LONG);
+    const cardBox = await box(card);
+    const photoBox = await box(photo);
+    const nameBox = await box(card.getByText('Thandar Win', { exact: true }));
+    assert.ok(photoBox.width < cardBox.width / 4, 'the photo is small beside the card');
+    assert.ok(Math.abs(photoBox.width - photoBox.height) < 1, 'the photo is square before its rounding');
+    assert.ok(photoBox.x + photoBox.width <= nameBox.x, 'the photo stands left of the name');
+    // the circle it sits in clips it round
+    const clipped = await photo.evaluate((element) => {
+      let circle = element.parentElement;
+      while (circle && getComputedStyle(circle).overflow !== 'hidden') circle = circle.parentElement;
+      return circle ? getComputedStyle(circle).position !== 'static' : false;
+    });
+    assert.ok(clipped, 'the round frame is what the photo is placed in');
+    await see(page, 'Level 0');
+  });
+});
