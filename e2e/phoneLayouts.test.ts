@@ -154,3 +154,20 @@ test('on "Modules" the learner\'s photo is the small round picture beside the na
     await see(page, 'Level 0');
   });
 });
+
+test('Home draws no button inside another button', async () => {
+  const user = moneyUser(journeys.api);
+  const session = await journeys.harness.open('/home', phone(user));
+  const { page } = session;
+  await finishWith(session, 'layouts-home-buttons', async () => {
+    await (await onPage(page.getByRole('tab', { name: 'Home', exact: true, selected: true }))).waitFor(LONG);
+    await page.getByTestId('home-income').last().waitFor(LONG);
+    const nested = await page.evaluate(() =>
+      [...document.querySelectorAll(':is(button, [role="button"]) :is(button, [role="button"])')].map(
+        (inner) =>
+          `${inner.parentElement?.closest('button, [role="button"]')?.outerHTML.slice(0, 400)} > ${inner.outerHTML.slice(0, 200)}`,
+      ),
+    );
+    assert.deepEqual(nested, []);
+  });
+});

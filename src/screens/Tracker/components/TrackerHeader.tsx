@@ -16,7 +16,8 @@ function TrackerHeaderView({ page, onPressPage }: Props) {
   const { t } = useTranslation();
   const drawerButton = useDrawerButton();
   const labels = (
-    // the labels share the middle; a label longer than its half wraps whole rather than being cut
+    // each label as wide as its text, so a long one takes room from a short one; one that is
+    // still too long wraps rather than being cut
     <XStack justifyContent="center" alignSelf="stretch">
       {PAGE_LABELS.map((key, index) => (
         <Pressable
@@ -24,7 +25,7 @@ function TrackerHeaderView({ page, onPressPage }: Props) {
           accessibilityRole="tab"
           accessibilityState={{ selected: index === page }}
           onPress={() => onPressPage(index)}
-          style={{ flex: 1, maxWidth: 140, alignItems: 'center', paddingHorizontal: 4 }}
+          style={{ flexShrink: 1, minWidth: 72, alignItems: 'center', paddingHorizontal: 8 }}
         >
           <SizableText
             fontFamily="heading"
