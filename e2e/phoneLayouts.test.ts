@@ -8,7 +8,8 @@ import { profilePhotoPath } from '../server/src/domains/account/profile';
 import { mm } from '../src/translations/mm';
 import type { Session } from './harness';
 import { setUpJourneys, test } from './journeys';
-import { LONG, moneyUser, onPage, see } from './moneyJourneys';
+import { seedGoal } from './goalSeeds';
+import { LONG, moneyUser, onPage, PINNED_NOW, see } from './moneyJourneys';
 
 // The app in a phone's browser window (390 x 844, touch), English and Burmese: the back arrow
 // after a page load, a book with a long name, the Burmese header labels and the learner's
@@ -169,5 +170,89 @@ test('Home draws no button inside another button', async () => {
       ),
     );
     assert.deepEqual(nested, []);
+  });
+});
+
+test('the rows of a result screen wrap their labels rather than cutting them', async () => {
+  const user = moneyUser(journeys.api);
+  journeys.api.ctx.clock.set(Math.floor(PINNED_NOW.getTime() / 1000));
+  await seedGoal(
+    journeys.api,
+    { number: '', session: user.session },
+    {
+      title: 'Laptop',
+      goal_amount: 5000,
+      saved_amount: '1000',
+    },
+  );
+  const session = await journeys.harness.open('/goal', phone(user));
+  const { page } = session;
+  await finishWith(session, 'layouts-result-rows', async () => {
+    await (await onPage(page.getByTestId('saving-goal-card').filter({ hasText: 'Laptop' }))).click();
+    await (await onPage(page.getByRole('button', { name: 'Add Saving', exact: true }))).click();
+    const amount = await onPage(page.getByPlaceholder('Enter your amount..'));
+    await amount.pressSequentially('4000');
+    await (await onPage(page.getByText('Insert', { exact: true }))).click();
+    await see(page, "Congratulation Thandar Win, you've achieved your saving goal!");
+    for (const label of [
+      'Your Goal',
+      'Total Saved Amount',
+      'Duration to achieve goal',
+      'Achived within deadline',
+    ]) {
+      const shown = await onPage(page.getByText(label, { exact: true }));
+      assert.ok(await wholeText(shown), `"${label}" shows whole`);
+    }
+  });
+});
+
+test('in Burmese the end of every article page scrolls clear of the Back and Next bar', async () => {
+  const user = moneyUser(journeys.api, { language: 'mm' });
+  const session = await journeys.harness.open('/challenge', phone(user));
+  const { page } = session;
+  await finishWith(session, 'layouts-burmese-article', async () => {
+    const lecture = page.getByRole('button', { name: /^ဘတ်ဂျက် အခြေခံများ / }).last();
+    await lecture.waitFor(LONG);
+    await lecture.click();
+    await (await onPage(page.getByRole('button', { name: 'သင့်ငွေကို သိရှိပါ', exact: true }))).click();
+    await (await onPage(page.getByText(mm.StartNow, { exact: true }))).click();
+    for (const title of ['ဘတ်ဂျက်ဆိုတာ ဘာလဲ', 'ပုံသေစရိတ်နှင့် အပြောင်းအလဲရှိသောစရိတ်']) {
+      await see(page, title);
+      const chapterPage = await onPage(page.locator('[data-testid^="chapter-bb-"]'));
+      const body = chapterPage.getByTestId('chapter-body');
+      await body.locator('iframe').waitFor(LONG);
+      // the body as high as its document, then the page scrolled to its end
+      await page.waitForFunction(
+        (element) => {
+          const frame = element?.querySelector('iframe');
+          const doc = frame?.contentDocument?.documentElement;
+          return !!doc && doc.scrollHeight <= (frame?.clientHeight ?? 0) + 1;
+        },
+        await body.elementHandle(),
+        LONG,
+      );
+      // a swipe up to the page's end, as the user's finger would
+      const frame = await box(chapterPage);
+      await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
+      await page.mouse.wheel(0, 3000);
+      const bar = await box(await onPage(page.getByTestId('pager-buttons')));
+      await page.waitForFunction(
+        ([element, top]) => (element?.getBoundingClientRect().bottom ?? Infinity) <= top,
+        [await body.elementHandle(), bar.y] as const,
+        LONG,
+      );
+      await page.screenshot({
+        path: path.join(journeys.harness.artifacts, `layouts-burmese-article-${title.length}.png`),
+      });
+      if (title === 'ဘတ်ဂျက်ဆိုတာ ဘာလဲ') await (await onPage(page.getByTestId('pager-next'))).click();
+    }
+    // the stored run's start-up script is offered to every frame, the chapter's script-less
+    // frame too, which refuses it: the journey's own doing, not the app's
+    const refused = /^console: Blocked script execution in 'about:srcdoc'/;
+    session.errors.splice(
+      0,
+      session.errors.length,
+      ...session.errors.filter((error) => !refused.test(error)),
+    );
   });
 });
