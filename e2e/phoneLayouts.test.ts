@@ -33,6 +33,33 @@ const wholeText = (locator: Locator) =>
       element.scrollWidth <= element.clientWidth + 1 && element.scrollHeight <= element.clientHeight + 1,
   );
 
+// A photo is drawn round when the nearest frame that clips is a circle and the photo is placed in
+// it: a frame that clips but places nothing lets an absolutely placed photo out.
+const clippedRound = (photo: Locator) =>
+  photo.evaluate((element) => {
+    let frame = element.parentElement;
+    while (frame && getComputedStyle(frame).overflow !== 'hidden') frame = frame.parentElement;
+    if (!frame || getComputedStyle(frame).position === 'static') return false;
+    const inFrame = frame.getBoundingClientRect();
+    const drawn = element.getBoundingClientRect();
+    const radius = parseFloat(getComputedStyle(frame).borderTopLeftRadius);
+    return (
+      radius >= inFrame.width / 2 - 1 &&
+      drawn.width <= inFrame.width + 1 &&
+      drawn.height <= inFrame.height + 1
+    );
+  });
+
+function withPhoto() {
+  const user = moneyUser(journeys.api, { image: true });
+  journeys.api.ctx.db.prepare('UPDATE users SET image = 1 WHERE id = ?').run(user.userId);
+  journeys.api.ctx.storage.write(profilePhotoPath(user.userId), {
+    body: readFileSync(PHOTO),
+    type: 'image/png',
+  });
+  return user;
+}
+
 async function pressBack(page: Page) {
   await (await onPage(page.getByTestId('header-back'))).click();
 }
@@ -123,12 +150,7 @@ test('in Burmese the tracker labels and the goal heading fit or wrap whole', asy
 });
 
 test('on "Modules" the learner\'s photo is the small round picture beside the name', async () => {
-  const user = moneyUser(journeys.api, { image: true });
-  journeys.api.ctx.db.prepare('UPDATE users SET image = 1 WHERE id = ?').run(user.userId);
-  journeys.api.ctx.storage.write(profilePhotoPath(user.userId), {
-    body: readFileSync(PHOTO),
-    type: 'image/png',
-  });
+  const user = withPhoto();
   const session = await journeys.harness.open('/challenge', phone(user));
   const { page } = session;
   await finishWith(session, 'layouts-modules-photo', async () => {
@@ -145,13 +167,7 @@ test('on "Modules" the learner\'s photo is the small round picture beside the na
     assert.ok(photoBox.width < cardBox.width / 4, 'the photo is small beside the card');
     assert.ok(Math.abs(photoBox.width - photoBox.height) < 1, 'the photo is square before its rounding');
     assert.ok(photoBox.x + photoBox.width <= nameBox.x, 'the photo stands left of the name');
-    // the circle it sits in clips it round
-    const clipped = await photo.evaluate((element) => {
-      let circle = element.parentElement;
-      while (circle && getComputedStyle(circle).overflow !== 'hidden') circle = circle.parentElement;
-      return circle ? getComputedStyle(circle).position !== 'static' : false;
-    });
-    assert.ok(clipped, 'the round frame is what the photo is placed in');
+    assert.ok(await clippedRound(photo), 'the photo is clipped to its circle');
     await see(page, 'Level 0');
   });
 });
@@ -254,5 +270,18 @@ test('in Burmese the end of every article page scrolls clear of the Back and Nex
       session.errors.length,
       ...session.errors.filter((error) => !refused.test(error)),
     );
+  });
+});
+
+test('the saved photo is drawn round on the profile and in the drawer, like its placeholder', async () => {
+  const user = withPhoto();
+  const session = await journeys.harness.open('/profile', phone(user));
+  const { page } = session;
+  await finishWith(session, 'layouts-profile-photo', async () => {
+    const photo = await onPage(page.getByTestId('profile-photo'));
+    assert.ok(await clippedRound(photo), 'the profile photo is clipped to its circle');
+    const drawn = page.getByTestId('profile-avatar').getByTestId('profile-photo');
+    await drawn.first().waitFor({ state: 'attached', ...LONG });
+    assert.ok(await clippedRound(drawn.first()), 'the drawer photo is clipped to its circle');
   });
 });
