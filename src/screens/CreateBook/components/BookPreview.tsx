@@ -33,7 +33,7 @@ export function BookPreview({
   const faded = alpha(text, 0.15);
   // the book's text colour is the one chosen to read on its background; the hint is a lighter
   // shade of it, still readable on every colour
-  const hint = alpha(text, 0.6);
+  const hint = alpha(text, 0.8);
   const renamed = oldTitle !== undefined && oldTitle !== null && title !== oldTitle;
   return (
     <YStack
