@@ -75,15 +75,19 @@ async function finishWith(session: Session, shot: string, run: () => Promise<voi
 }
 
 test('after a page load of a tab, the back arrow of a screen opened over it returns to that tab', async () => {
-  for (const [address, tab, opened] of [
-    ['/goal', 'Goal', 'Create Goal'],
-    ['/tracker', 'Tracker', 'Add Transaction'],
+  for (const [address, tab, opened, ready] of [
+    ['/goal', 'Goal', 'Create Goal', 'goal-status-title'],
+    ['/tracker', 'Tracker', 'Add Transaction', 'book-chip'],
   ] as const) {
     const user = moneyUser(journeys.api);
     const session = await journeys.harness.open(address, phone(user));
     const { page } = session;
     await finishWith(session, `layouts-back-${tab.toLowerCase()}`, async () => {
-      await (await onPage(page.getByTestId('fab'))).click();
+      // the tab drawn, then its floating button pressed where it shows (the other tabs' buttons
+      // lie under it and mount on their own time)
+      await onPage(page.getByTestId(ready));
+      const fab = await box(await onPage(page.getByTestId('fab')));
+      await page.touchscreen.tap(fab.x + fab.width / 2, fab.y + fab.height / 2);
       await see(page, opened);
       await pressBack(page);
       await page.waitForFunction((wanted) => location.pathname === wanted, address, LONG);
