@@ -18,10 +18,15 @@ export const PINNED_NOW = new Date('2026-01-20T10:00:00+06:30');
 
 export type MoneyUser = { userId: string; session: AuthSession; open: OpenOptions };
 
-function storedState(user: { userId: string; session: AuthSession }) {
-  const profile = { id: user.userId, name: 'Thandar Win', mobile: '+959700000001', image: false };
+type StoredRun = { language?: 'en' | 'mm'; image?: boolean };
+
+function storedState(
+  user: { userId: string; session: AuthSession },
+  { language = 'en', image = false }: StoredRun,
+) {
+  const profile = { id: user.userId, name: 'Thandar Win', mobile: '+959700000001', image };
   const root = {
-    app: JSON.stringify({ onBoarding: true, currentLanguage: 'en' }),
+    app: JSON.stringify({ onBoarding: true, currentLanguage: language }),
     user: JSON.stringify({ data: profile, auth: user.session, status: 'idle', error: null }),
     home: JSON.stringify({ data: null }),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
@@ -32,9 +37,10 @@ function storedState(user: { userId: string; session: AuthSession }) {
   };
 }
 
-export function moneyUser(api: KivoServer): MoneyUser {
+// `run`: the language and the photo flag of the stored run (English, no photo unless told).
+export function moneyUser(api: KivoServer, run: StoredRun = {}): MoneyUser {
   const { userId, session } = createTestUser(api, { name: 'Thandar Win' });
-  const items = storedState({ userId, session });
+  const items = storedState({ userId, session }, run);
   const prepare = async (context: BrowserContext) => {
     // the clock starts there and runs on, so animations move
     await context.clock.install({ time: PINNED_NOW });

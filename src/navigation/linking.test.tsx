@@ -1,11 +1,15 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { currentParams, focusedPath, rootRoutes } from '../../test/navigationState';
 import { afterFirstRunState, receiveLink, renderStack, signedInState } from '../../test/renderStack';
+import { forgetStartLink } from '@/components/interface/Header/backAction';
 import { navigationRef } from '@/routing/navigationRef';
 
 // The navigators' later turns run on jest's clock, so waiting for them costs no real time.
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  forgetStartLink();
+});
 
 const entryDefaults = {
   journal_date: expect.any(Number),
@@ -121,5 +125,41 @@ describe('links arriving while the app runs signed in', () => {
     await renderStack({ preloadedState: signedInState });
     await receiveLink('kivo://missing');
     expect(rootRoutes()).toEqual(['Drawer', 'NotFound']);
+  });
+});
+
+describe("the header's back after a start by a link", () => {
+  async function pressHeaderBack() {
+    const arrows = screen.getAllByTestId('header-back');
+    await act(async () => {
+      fireEvent.press(arrows[arrows.length - 1]);
+      await jest.advanceTimersByTimeAsync(100);
+    });
+  }
+
+  test.each(['goal', 'tracker'])(
+    'from a screen opened over the "%s" tab it goes back to that tab',
+    async (path) => {
+      await renderStack({ preloadedState: signedInState, startLink: `kivo://${path}` });
+      const tab = focusedPath()[2];
+      act(() => navigationRef.navigate('Settings'));
+      act(() => navigationRef.navigate('Language'));
+      await pressHeaderBack();
+      expect(rootRoutes()).toEqual(['Drawer', 'Settings']);
+      await pressHeaderBack();
+      expect(rootRoutes()).toEqual(['Drawer']);
+      expect(focusedPath()).toEqual(['Drawer', 'Tab', tab]);
+    },
+  );
+
+  test.each([
+    ['kivo://tracker/create/expense', 'Tracker'],
+    ['kivo://www.kivo.example/tracker/create/income', 'Tracker'],
+    ['kivo://settings', 'Home'],
+  ])('the only screen of %s resets to "Drawer" on the %s tab', async (link, tab) => {
+    await renderStack({ preloadedState: signedInState, startLink: link });
+    await pressHeaderBack();
+    expect(rootRoutes()).toEqual(['Drawer']);
+    expect(focusedPath()).toEqual(['Drawer', 'Tab', tab]);
   });
 });

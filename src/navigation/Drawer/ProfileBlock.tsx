@@ -22,6 +22,8 @@ export function ProfileBlock() {
         backgroundColor="white"
         borderWidth={2}
         borderColor="trueGray100"
+        // the photo's fill is clipped to the circle only when the circle is what it is placed in
+        position="relative"
         overflow="hidden"
         alignItems="center"
         justifyContent="center"

@@ -54,6 +54,12 @@ export function Article({ navigation, route }: Props) {
       setPageHeight(event.nativeEvent.layout.height),
     [],
   );
+  // the bar's height grows with its labels and the bottom inset; every page ends clear of it
+  const [barHeight, setBarHeight] = useState<number>();
+  const onBarLayout = useCallback(
+    (event: { nativeEvent: { layout: { height: number } } }) => setBarHeight(event.nativeEvent.layout.height),
+    [],
+  );
 
   useEffect(() => {
     navigation.setOptions({
@@ -115,9 +121,10 @@ export function Article({ navigation, route }: Props) {
         videoFileName={item.video_file_name}
         imageURL={item.image_file_name ? imageURLParser(item.image_file_name) : []}
         height={pageHeight}
+        barHeight={barHeight}
       />
     ),
-    [article.article_id, language, pageHeight],
+    [article.article_id, language, pageHeight, barHeight],
   );
 
   return (
@@ -145,6 +152,7 @@ export function Article({ navigation, route }: Props) {
           onBack={() => showPage(latestPage.current - 1, true)}
           onNext={() => showPage(latestPage.current + 1, true)}
           onComplete={() => void complete()}
+          onLayout={onBarLayout}
         />
       </YStack>
     </YStack>

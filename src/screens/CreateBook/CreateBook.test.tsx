@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Color from 'color';
 
 import type { CreateBookParams } from '@/routing';
 import type { Book } from '@/types';
@@ -86,6 +87,22 @@ test.each([
   expect(framed()).toEqual([]);
   fireEvent.press(screen.getByLabelText('Colour 5'));
   expect(framed()).toEqual([5]);
+});
+
+test('the name hint reads on every colour pair: as well as the typed name allows, and at least 3:1 where it does', async () => {
+  open({ type: 'create', data: {} });
+  await screen.findByText('Create Book');
+  for (const n of [1, 2, 3, 4, 5, 6]) {
+    fireEvent.press(screen.getByLabelText(`Colour ${n}`));
+    const input = screen.getByTestId('book-title');
+    const card = Color(cardColour());
+    const hint = Color(input.props.placeholderTextColor);
+    const typed = Color(Object.assign({}, ...[input.props.style].flat(3)).color);
+    // the hint as drawn: its colour laid over the card at its opacity
+    const drawn = card.mix(hint.alpha(1), hint.alpha());
+    const wanted = Math.min(3, 0.8 * typed.contrast(card));
+    expect({ n, contrast: drawn.contrast(card) >= wanted }).toEqual({ n, contrast: true });
+  }
 });
 
 test('a colour that does not parse still draws the card', async () => {

@@ -8,6 +8,7 @@ import {
   DAY,
   nowSeconds,
   openGoalTab,
+  openRoute,
   renderGoalApp,
   startGoalServer,
   wait,
@@ -147,4 +148,25 @@ test('in Burmese the headings, status and date texts are translated; amounts and
   await chooseStatus(mm.Expired);
   expect(await appear(() => screen.getByText(mm.SomePeopleAreSavingFor))).toBeTruthy();
   expect(screen.getByText('Car')).toBeTruthy();
+});
+
+test('a language chosen while the tab is mounted reaches its heading, cards and date lines at once', async () => {
+  const user = await api.newUser();
+  const goal = await api.createGoal(user, { title: 'Laptop', goal_amount: 5000 });
+  await renderGoalApp(user);
+  await openGoalTab();
+  await until(() => expect(cards()).toHaveLength(1));
+  expect(screen.getByText(`Expires at ${shown(goal.deadline)}`)).toBeTruthy();
+
+  // the language page over the tab, as the settings open it
+  await openRoute('Language');
+  fireEvent.press(await appear(() => screen.getByTestId('language-mm')));
+  await act(async () => {
+    navigationRef.goBack();
+  });
+  await until(() => expect(screen.getByTestId('goal-status-title')).toHaveTextContent(mm.Ongoing));
+  const card = within(cards()[0]);
+  expect(card.getByText(mm.ExpiresAtDate.replace('{{date}}', shown(goal.deadline)))).toBeTruthy();
+  expect(card.getByText(mm.Goal)).toBeTruthy();
+  expect(screen.queryByText(/Expires at/)).toBeNull();
 });

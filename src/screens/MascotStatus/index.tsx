@@ -75,7 +75,13 @@ export function MascotStatus() {
         </SizableText>
         <YStack alignSelf="stretch" gap="2">
           {items.map((item, position) => (
-            <RowItem key={position} {...item} stackProps={{ alignSelf: 'stretch', ...item.stackProps }} />
+            <RowItem
+              key={position}
+              {...item}
+              // a long label wraps within its half rather than being cut
+              labelProps={{ numberOfLines: undefined, ...item.labelProps }}
+              stackProps={{ alignSelf: 'stretch', ...item.stackProps }}
+            />
           ))}
         </YStack>
       </YStack>

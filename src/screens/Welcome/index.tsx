@@ -88,6 +88,8 @@ export function Welcome({ navigation, route }: Props) {
           borderWidth={2}
           borderColor="trueGray100"
           backgroundColor="white"
+          // the photo's fill is clipped to the circle only when the circle is what it is placed in
+          position="relative"
           overflow="hidden"
           alignItems="center"
           justifyContent="center"

@@ -1,5 +1,5 @@
 import { memo, type ReactNode, useMemo } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { SizableText, type SizableTextProps, XStack, type XStackProps } from 'tamagui';
 
 import { alpha, colors, darken } from '@/theme';
@@ -45,7 +45,14 @@ function ChipView({
     content = (
       <>
         {renderGlyph(icon, foreground, 20)}
-        <SizableText fontFamily="body" size="4" color={foreground} numberOfLines={1} {...textProps}>
+        <SizableText
+          fontFamily="body"
+          size="4"
+          color={foreground}
+          numberOfLines={1}
+          flexShrink={1}
+          {...textProps}
+        >
           {children}
         </SizableText>
         {rightComponent?.({ color: foreground })}
@@ -58,6 +65,8 @@ function ChipView({
       onPress={onPress}
       disabled={disabled}
       accessibilityState={{ disabled }}
+      // a long text is cut with "…" within the room the row leaves, rather than pushing past it
+      style={styles.press}
     >
       <XStack
         flexDirection={rtl ? 'row-reverse' : 'row'}
@@ -67,6 +76,7 @@ function ChipView({
         paddingHorizontal="3"
         paddingVertical="1.5"
         borderRadius="full"
+        maxWidth="100%"
         backgroundColor={background}
         {...pillProps}
       >
@@ -77,3 +87,5 @@ function ChipView({
 }
 
 export const Chip = memo(ChipView);
+
+const styles = StyleSheet.create({ press: { flexShrink: 1, minWidth: 0 } });

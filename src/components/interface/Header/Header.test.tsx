@@ -36,6 +36,7 @@ function renderStack(routeNames: string[], headerProps: HeaderProps = {}, initia
 
 const startLink = jest.spyOn(Linking, 'getInitialURL');
 beforeEach(() => {
+  startLink.mockReset();
   startLink.mockResolvedValue(null);
   forgetStartLink();
 });
@@ -105,48 +106,45 @@ describe('back action after a normal start', () => {
 describe('back action after a start by a link', () => {
   beforeEach(() => startLink.mockResolvedValue('kivo://tracker'));
 
-  test('resets the stack to "Drawer" alone, without running the screen action', async () => {
+  test('a screen with a screen below goes back to it, through its own action when it has one', async () => {
     const onGoBack = jest.fn();
     renderStack(['Drawer', 'Tracker', 'Detail'], { onGoBack }, ['Tracker', 'Detail']);
     await pressBack();
-    await waitFor(() => expect(screen.getByText('screen Drawer')).toBeTruthy());
-    expect(screen.queryByText('screen Detail')).toBeNull();
-    expect(screen.queryByText('screen Tracker')).toBeNull();
-    expect(onGoBack).not.toHaveBeenCalled();
+    expect(onGoBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('screen Detail')).toBeTruthy();
+    screen.unmount();
+
+    renderStack(['Drawer', 'Tracker', 'Detail'], {}, ['Tracker', 'Detail']);
+    await pressBack();
+    await waitFor(() => expect(screen.getByText('screen Tracker')).toBeTruthy());
+    expect(screen.queryByText('screen Drawer')).toBeNull();
   });
 
-  test('only the first back of the run resets; later backs go back as usual', async () => {
-    renderStack(['Drawer', 'Tracker', 'Detail', 'More'], {}, ['Tracker', 'Detail']);
+  test('a screen with nothing below resets the stack to "Drawer" alone, without its own action', async () => {
+    const onGoBack = jest.fn();
+    renderStack(['Drawer', 'Detail'], { onGoBack }, ['Detail']);
     await pressBack();
     await waitFor(() => expect(screen.getByText('screen Drawer')).toBeTruthy());
-    screen.unmount();
-    startLink.mockClear();
-
-    renderStack(['Drawer', 'Detail', 'More'], {}, ['Drawer', 'Detail', 'More']);
-    await pressBack();
-    await waitFor(() => expect(screen.getByText('screen Detail')).toBeTruthy());
-    await pressBack();
-    await waitFor(() => expect(screen.getByText('screen Drawer')).toBeTruthy());
-    // the launch address is not asked again
-    expect(startLink).not.toHaveBeenCalled();
+    expect(screen.queryByText('screen Detail')).toBeNull();
+    expect(onGoBack).not.toHaveBeenCalled();
+    // every such back asks the same answer, the launch address is asked once
+    expect(startLink).toHaveBeenCalledTimes(1);
   });
 
   test('when the root stack has no "Drawer" (signed out) it takes the usual road', async () => {
     const onGoBack = jest.fn();
-    renderStack(['Landing', 'Login'], { onGoBack });
+    renderStack(['Landing', 'Login'], { onGoBack }, ['Login']);
     await pressBack();
     expect(onGoBack).toHaveBeenCalledTimes(1);
-    screen.unmount();
-    renderStack(['Landing', 'Login']);
-    await pressBack();
-    await waitFor(() => expect(screen.getByText('screen Landing')).toBeTruthy());
+    expect(screen.getByText('screen Login')).toBeTruthy();
   });
 
   test('a failing start-link question counts as a normal start', async () => {
     startLink.mockRejectedValue(new Error('no linking'));
     const onGoBack = jest.fn();
-    renderStack(['Drawer', 'Detail'], { onGoBack });
+    renderStack(['Drawer', 'Detail'], { onGoBack }, ['Detail']);
     await pressBack();
     expect(onGoBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('screen Detail')).toBeTruthy();
   });
 });

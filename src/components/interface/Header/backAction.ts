@@ -2,6 +2,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { CommonActions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
+import { tabOfLink } from './linkTab';
+
 type Navigation = NavigationProp<ParamListBase>;
 
 function rootOf(navigation: Navigation): Navigation {
@@ -10,34 +12,33 @@ function rootOf(navigation: Navigation): Navigation {
   return current;
 }
 
-// Whether the app was started by a link: asked once per run.
-let startedByLink: Promise<boolean> | null = null;
-// The first back press of the run is the one that may answer a start by a link.
-let firstBackSpent = false;
+// The address that started the app, or null after a normal start: asked once per run.
+let startLink: Promise<string | null> | null = null;
 
-function wasStartedByLink(): Promise<boolean> {
-  startedByLink ??= Linking.getInitialURL().then(
-    (url) => !!url,
-    () => false,
+function linkThatStarted(): Promise<string | null> {
+  startLink ??= Linking.getInitialURL().then(
+    (url) => url || null,
+    () => null,
   );
-  return startedByLink;
+  return startLink;
 }
 
 // For tests that start the app afresh within one run.
 export function forgetStartLink(): void {
-  startedByLink = null;
-  firstBackSpent = false;
+  startLink = null;
 }
 
-// The first back after a start by a link takes the stack back to "Drawer" (when the root stack
-// has it); every other back runs the screen's own back action, else goes back if it can.
+// A screen with a screen below it goes back to it (through its own back action when it has
+// one). A start by a link (every page load on the web) may leave a screen with nothing below:
+// its back opens "Drawer" on the tab the link named, or on the first tab.
 export async function runBackAction(navigation: Navigation, onGoBack?: () => void): Promise<void> {
-  const first = !firstBackSpent;
-  firstBackSpent = true;
-  if (first && (await wasStartedByLink())) {
+  if (!navigation.canGoBack()) {
+    const link = await linkThatStarted();
     const root = rootOf(navigation);
-    if (root.getState()?.routeNames?.includes('Drawer')) {
-      root.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Drawer' }] }));
+    if (link && root.getState()?.routeNames?.includes('Drawer')) {
+      const tab = tabOfLink(link);
+      const params = tab ? { screen: 'Tab', params: { screen: tab } } : undefined;
+      root.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Drawer', params }] }));
       return;
     }
   }

@@ -16,6 +16,8 @@ export type PagerButtonsProps = {
   onBack: () => void;
   onNext: () => void;
   onComplete: () => void;
+  // the bar's own size, for pages that keep their end clear of it
+  onLayout?: (event: { nativeEvent: { layout: { height: number } } }) => void;
 };
 
 // Back and Next (Complete on the last page), laid over the lower edge of the page list.
@@ -28,6 +30,7 @@ function PagerButtonsView({
   onBack,
   onNext,
   onComplete,
+  onLayout,
 }: PagerButtonsProps) {
   const insets = useSafeAreaInsets();
   const secondDisabled = nextDisabled || (isLast && completeDisabled);
@@ -42,6 +45,7 @@ function PagerButtonsView({
       paddingTop="2"
       paddingBottom={insets.bottom + 12}
       testID="pager-buttons"
+      onLayout={onLayout}
     >
       <Button
         flex={1}

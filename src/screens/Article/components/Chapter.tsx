@@ -18,18 +18,29 @@ export type ChapterProps = {
   imageURL: string[];
   // the pager's height, once measured
   height?: number;
+  // the height of the bar laid over the pager's lower edge, once measured
+  barHeight?: number;
 };
 
 const PICTURES_HEIGHT = 300;
-// the end of the chapter scrolls clear of the bar laid over the pager
-const BOTTOM_SPACE = 80;
+// the end of the chapter scrolls clear of the bar laid over the pager, with a little air
+const BAR_HEIGHT = 80;
+const AIR = 16;
 
 function chapterFile(articleId: Id, chapterId: Id, type: string, filename: string): string {
   return S3URLBuilder({ base: 'article', id: articleId, extraPath: `/${chapterId}`, type, filename });
 }
 
 // One chapter page: its pictures, its video and its body, one below the other.
-function ChapterView({ id, articleId, body, videoFileName, imageURL, height }: ChapterProps) {
+function ChapterView({
+  id,
+  articleId,
+  body,
+  videoFileName,
+  imageURL,
+  height,
+  barHeight = BAR_HEIGHT,
+}: ChapterProps) {
   const { width } = useWindowDimensions();
   const renderPicture = useCallback(
     ({ item }: { item: string }) => (
@@ -65,7 +76,7 @@ function ChapterView({ id, articleId, body, videoFileName, imageURL, height }: C
       ) : null}
       {videoFileName ? <Video source={{ uri: chapterFile(articleId, id, 'video', videoFileName) }} /> : null}
       {body ? <ChapterBody html={body} /> : null}
-      <View style={{ height: BOTTOM_SPACE, backgroundColor: colors.white }} />
+      <View style={{ height: barHeight + AIR, backgroundColor: colors.white }} testID="chapter-end" />
     </ScrollView>
   );
 }

@@ -31,6 +31,9 @@ export function BookPreview({
 }: BookPreviewProps) {
   const text = safeColor(textColor, '#ffffff');
   const faded = alpha(text, 0.15);
+  // the book's text colour is the one chosen to read on its background; the hint is a lighter
+  // shade of it, still readable on every colour
+  const hint = alpha(text, 0.8);
   const renamed = oldTitle !== undefined && oldTitle !== null && title !== oldTitle;
   return (
     <YStack
@@ -59,7 +62,7 @@ export function BookPreview({
         value={title ?? ''}
         onChangeText={onChangeTitle}
         placeholder="Your book name..."
-        placeholderTextColor={faded}
+        placeholderTextColor={hint}
         style={[styles.name, { color: text }]}
       />
       <Divider backgroundColor={faded} containerProps={{ paddingHorizontal: '3.5', marginBottom: '3' }} />

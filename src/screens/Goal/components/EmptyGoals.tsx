@@ -39,7 +39,8 @@ function EmptyGoalsView() {
         />
       </Svg>
       <SizableText fontFamily="heading" fontWeight="600" size="5" color="text800" alignSelf="flex-start">
-        {t('SomePeopleAreSavingFor')}
+        {/* the closing ":" stays on the line of the word before it */}
+        {t('SomePeopleAreSavingFor').replace(/ ([:：])$/, '\u00a0$1')}
       </SizableText>
       <XStack flexWrap="wrap" justifyContent="space-evenly" alignSelf="stretch" rowGap="3">
         {SAVING_EXAMPLES.map((example) => (

@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 
 import { SavingGoalCard } from '@/components';
+import { useTranslation } from '@/translations';
 import type { SavingPlan } from '@/types';
 import { shownNumber, shownText } from '@/utils';
 
@@ -8,9 +9,11 @@ import { cardDateLine } from './goalStatus';
 
 type Props = { plan: SavingPlan; onOpen: (plan: SavingPlan) => void };
 
-// One goal of the list; both amounts end in the card's own "Ks." in every language.
+// One goal of the list; both amounts end in the card's own "Ks." in every language. The card
+// reads the language itself, since the list keeps it while the plan stays the same.
 function GoalListCardView({ plan, onOpen }: Props) {
-  const { date, dateIcon } = cardDateLine(plan);
+  const { t } = useTranslation();
+  const { date, dateIcon } = cardDateLine(plan, t);
   const open = useCallback(() => onOpen(plan), [onOpen, plan]);
   return (
     <SavingGoalCard

@@ -1,5 +1,6 @@
+import type { TFunction } from 'i18next';
+
 import type { GlyphName } from '@/platform/glyphs';
-import { t } from '@/translations';
 import type { SavingPlan } from '@/types';
 
 import { goalDateText } from '@/components';
@@ -16,8 +17,12 @@ export function statusLabelKey(status: GoalListStatus): string {
   return STATUS_OPTIONS.find((option) => option.value === status)?.label ?? 'Ongoing';
 }
 
-// The card's date line: when an achieved goal was reached, else when the deadline falls or fell.
-export function cardDateLine(plan: Pick<SavingPlan, 'status' | 'deadline' | 'achieved_date'>): {
+// The card's date line: when an achieved goal was reached, else when the deadline falls or fell;
+// in the language of the translation function given, which the card draws with.
+export function cardDateLine(
+  plan: Pick<SavingPlan, 'status' | 'deadline' | 'achieved_date'>,
+  t: TFunction,
+): {
   date: string;
   dateIcon: GlyphName;
 } {

@@ -32,6 +32,8 @@ function ProfileHeaderCardView() {
         borderWidth={2}
         borderColor="trueGray100"
         backgroundColor="white"
+        // the photo's fill is clipped to the circle only when the circle is what it is placed in
+        position="relative"
         overflow="hidden"
         alignItems="center"
         justifyContent="center"

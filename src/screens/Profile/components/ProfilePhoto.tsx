@@ -23,6 +23,8 @@ export function ProfilePhoto({ image, onRemove, onPick }: Props) {
         width={SIZE}
         height={SIZE}
         borderRadius={SIZE / 2}
+        // the photo's fill is clipped to the circle only when the circle is what it is placed in
+        position="relative"
         overflow="hidden"
         backgroundColor="white"
         borderWidth={2}

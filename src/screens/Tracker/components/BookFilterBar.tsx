@@ -8,10 +8,17 @@ import type { Book } from '@/types';
 
 type Props = { book: Book | null; onPressBook: () => void; onPressFilter: () => void };
 
-// Under the header: the selected book's chip, which opens the book sheet, and the filter button.
+// Under the header: the selected book's chip, which opens the book sheet, and the filter button,
+// which stays on screen however long the book's name.
 function BookFilterBarView({ book, onPressBook, onPressFilter }: Props) {
   return (
-    <XStack alignItems="center" justifyContent="space-between" paddingHorizontal="4.5" paddingVertical="1.5">
+    <XStack
+      alignItems="center"
+      justifyContent="space-between"
+      gap="3"
+      paddingHorizontal="4.5"
+      paddingVertical="1.5"
+    >
       <Chip
         testID="book-chip"
         icon="book-outline"

@@ -15,20 +15,22 @@ function TrackerHeaderView({ page, onPressPage }: Props) {
   const { t } = useTranslation();
   const drawerButton = useDrawerButton();
   const labels = (
-    <XStack justifyContent="center">
+    // each label as wide as its text, so a long one takes room from a short one; one that is
+    // still too long wraps rather than being cut
+    <XStack justifyContent="center" alignSelf="stretch">
       {PAGE_LABELS.map((key, index) => (
         <Pressable
           key={key}
           accessibilityRole="tab"
           accessibilityState={{ selected: index === page }}
           onPress={() => onPressPage(index)}
-          style={{ width: 120, alignItems: 'center' }}
+          style={{ flexShrink: 1, minWidth: 72, alignItems: 'center', paddingHorizontal: 8 }}
         >
           <SizableText
             fontFamily="heading"
             fontWeight="bold"
             size="6"
-            numberOfLines={1}
+            textAlign="center"
             color={index === page ? 'text900' : 'trueGray400'}
           >
             {t(key)}
