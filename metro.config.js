@@ -5,6 +5,8 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { keepChunksSelfContained } = require('./scripts/metro/chunks');
+
 const config = getDefaultConfig(__dirname);
 
 const publicEnv = Object.keys(process.env)
@@ -12,6 +14,9 @@ const publicEnv = Object.keys(process.env)
   .sort()
   .map((key) => `${key}=${process.env[key]}`)
   .join('\n');
+
+// Each lazy web chunk brings what it needs beyond the main bundle (scripts/metro/chunks.js).
+keepChunksSelfContained();
 
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];
 config.cacheVersion = `kivo:${publicEnv}`;

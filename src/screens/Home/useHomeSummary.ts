@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { useGetHomeRedux } from '@/accessors';
+import { useGetHomeRedux } from '@/accessors/storedLists';
 import { useGetHome } from '@/api';
 import { HomeActions, type RootState, useAppDispatch } from '@/store';
 import type { HomeScreenData } from '@/types';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useAuth } from '@/accessors';
+import { useAuth } from '@/accessors/useAuth';
 import { cancelAccountDeletion, ErrorCodes, type RequestError } from '@/api';
 import { useKivoContext } from '@/context';
 import { registerDevice } from '@/notifications';

@@ -2,12 +2,13 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { memo, useCallback, useMemo } from 'react';
 import { YStack } from 'tamagui';
 
-import { Header, IconButton } from '@/components';
+import { Header } from '@/components/interface/Header';
+import { IconButton } from '@/components/interface/IconButton';
 import { Glyph2 } from '@/platform/glyphs';
 import { navigateTo, useDrawerButton } from '@/routing';
 import { colors } from '@/theme';
 import { useTranslation } from '@/translations';
-import { getUserFriendlyName } from '@/utils';
+import { getUserFriendlyName } from '@/utils/text';
 
 // "Hi, Voru!" for "Voru Zede Vez"; no profile yet gives an empty name.
 export function greetingName(name: string | null | undefined): string {

@@ -2,10 +2,11 @@ import { memo, useCallback, useMemo } from 'react';
 import { Dimensions } from 'react-native';
 import { useMedia, YStack } from 'tamagui';
 
-import { Carousel, HeroCard } from '@/components';
+import { LaterCarousel as Carousel } from '@/components/interface/Carousel/later';
+import { HeroCard } from '@/components/interface/HeroCard';
 import { colors } from '@/theme';
 import type { LanguageCode, Lecture } from '@/types';
-import { lectureCover } from '@/utils';
+import { lectureCover } from '@/utils/lectureCover';
 
 // Read once, when the module loads.
 const WINDOW_WIDTH = Dimensions.get('window').width;

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 
 import type { HomeScreenData } from '@/types';
-import { getPercentFromTransactions, thousandSeparator } from '@/utils';
+import { thousandSeparator } from '@/utils/amount';
+import { getPercentFromTransactions } from '@/utils/progress';
 
 type Summary = HomeScreenData | null | undefined;
 
