@@ -17,7 +17,8 @@ export const PINNED_NOW = new Date('2026-01-20T10:00:00+06:30');
 
 export type MoneyUser = { userId: string; session: AuthSession; open: OpenOptions };
 
-function storedState(user: { userId: string; session: AuthSession }) {
+// What the page finds stored after an earlier run of a signed-in user.
+export function storedSession(user: { userId: string; session: AuthSession }) {
   const profile = { id: user.userId, name: 'Thandar Win', mobile: '+959700000001', image: false };
   const root = {
     app: JSON.stringify({ onBoarding: true, currentLanguage: 'en' }),
@@ -33,7 +34,7 @@ function storedState(user: { userId: string; session: AuthSession }) {
 
 export function moneyUser(api: KivoServer): MoneyUser {
   const { userId, session } = createTestUser(api, { name: 'Thandar Win' });
-  const items = storedState({ userId, session });
+  const items = storedSession({ userId, session });
   const prepare = async (context: BrowserContext) => {
     // the clock starts there and runs on, so animations move
     await context.clock.install({ time: PINNED_NOW });
