@@ -34,6 +34,17 @@ const tamaguiIndex = require
   .replace(/package\.json$/, path.join('dist', 'esm', 'index.mjs'));
 const appSource = path.join(__dirname, 'src') + path.sep;
 
+// On the web a module is set up where its imports are first used rather than when it is
+// imported, so a start runs only what its first screen reaches (modules with side effects still
+// run in order: Expo's tree shaking keeps their requires where they stand). The phones' bundle
+// stays as it is.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const base = await expoTransformOptions(entryPoints, options, ...rest);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodRoot)) {
     return { type: 'sourceFile', filePath: zodLocales };

@@ -107,9 +107,10 @@ function hermesBytes(projectRoot: string, outDir: string, env: NodeJS.ProcessEnv
 
 type Start = { ms: number; jsGzip: number };
 
-// What a start waits for: the route in the title with text on the page, or more.
+// What a start waits for: the route in the title with text on the page, or a text of the server's
+// in the element with a test id (the tab's title follows the nested navigators a moment later).
 type Target = {
-  title: string;
+  title?: string;
   // a text that must be on the page within the element with this test id
   shows?: { testId: string; text: string };
   prepare?: (context: BrowserContext) => Promise<void>;
@@ -133,7 +134,7 @@ async function openOnce(browser: Browser, url: string, dist: string, target: Tar
   await page.goto(url, { waitUntil: 'commit' });
   const ms = await page.waitForFunction(
     ({ title, shows }) => {
-      if (document.title !== title) return false;
+      if (title && document.title !== title) return false;
       if ((document.getElementById('root')?.innerText.trim().length ?? 0) === 0) return false;
       if (shows) {
         const found = document.querySelector(`[data-testid="${shows.testId}"]`);
@@ -204,7 +205,6 @@ async function signedInTarget(api: KivoServer): Promise<Target> {
   });
   const stored = storedSession({ userId, session });
   return {
-    title: 'Home',
     shows: { testId: 'home-income', text: SIGNED_IN_INCOME },
     prepare: async (context) => {
       await context.addInitScript((items: Record<string, string>) => {
