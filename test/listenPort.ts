@@ -4,7 +4,7 @@
 const BLOCK = 50;
 let next = 0;
 
-export function listenPort(env: NodeJS.ProcessEnv = process.env): number {
+export function listenPort(env: Record<string, string | undefined> = process.env): number {
   const base = Number(env.TEST_PORT_BASE);
   if (!base) return 0;
   const worker = Number(env.JEST_WORKER_ID ?? 1) - 1;
