@@ -46,7 +46,10 @@ export function lazyScreen<M extends Record<string, unknown>>(
   const from = load as Load;
   let screen: ScreenLoader | undefined;
   const Loaded: ScreenLoader = (props) => {
-    const [module, setModule] = useState(() => loaded.get(from));
+    // asked for at the first draw, not after it: the chunk comes while the rest is drawn
+    const [module, setModule] = useState(
+      () => loaded.get(from) ?? void loadOnce(from).catch(() => undefined),
+    );
     useEffect(() => {
       if (module) return;
       let live = true;
