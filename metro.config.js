@@ -5,6 +5,8 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { keepChunksSelfContained } = require('./scripts/metro/chunks');
+
 const config = getDefaultConfig(__dirname);
 
 const publicEnv = Object.keys(process.env)
@@ -12,6 +14,9 @@ const publicEnv = Object.keys(process.env)
   .sort()
   .map((key) => `${key}=${process.env[key]}`)
   .join('\n');
+
+// Each lazy web chunk brings what it needs beyond the main bundle (scripts/metro/chunks.js).
+keepChunksSelfContained();
 
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];
 config.cacheVersion = `kivo:${publicEnv}`;
@@ -28,6 +33,17 @@ const tamaguiIndex = require
   .resolve('tamagui/package.json')
   .replace(/package\.json$/, path.join('dist', 'esm', 'index.mjs'));
 const appSource = path.join(__dirname, 'src') + path.sep;
+
+// On the web a module is set up where its imports are first used rather than when it is
+// imported, so a start runs only what its first screen reaches (modules with side effects still
+// run in order: Expo's tree shaking keeps their requires where they stand). The phones' bundle
+// stays as it is.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const base = await expoTransformOptions(entryPoints, options, ...rest);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodRoot)) {

@@ -8,7 +8,7 @@ import { createSession, expectedSignature, type AuthSession } from '../server/sr
 import { createClock } from '../server/src/clock';
 import { insertUser } from '../server/src/domains/account/users';
 import { yangonMonthRange } from '../server/src/domains/money/time';
-import { report, timeAsync } from './measure';
+import { report, timeInTurns } from './measure';
 
 const NOW = 1_767_225_600 + 14 * 86_400; // 2026-01-15
 const MONTH_ENTRIES = 60;
@@ -64,13 +64,21 @@ function get({ server, session }: Subject, path: string, query?: Record<string, 
   });
 }
 
-async function perRequest(subject: Subject, path: string, query?: Record<string, string>) {
-  const first = await get(subject, path, query);
-  if (first.statusCode !== 200) throw new Error(`${path} answered ${first.statusCode}: ${first.body}`);
-  const times = await timeAsync(async () => {
+// The two users' requests timed in turns after a warm-up of each (see timeInTurns).
+async function perRequest(subjects: [Subject, Subject], path: string, query?: Record<string, string>) {
+  for (const subject of subjects) {
+    const first = await get(subject, path, query);
+    if (first.statusCode !== 200) throw new Error(`${path} answered ${first.statusCode}: ${first.body}`);
+  }
+  const run = (subject: Subject) => async () => {
     for (let i = 0; i < REQUESTS_PER_RUN; i++) await get(subject, path, query);
-  }, RUNS);
-  return { min: times.min / REQUESTS_PER_RUN, median: times.median / REQUESTS_PER_RUN };
+  };
+  const times = await timeInTurns({ small: run(subjects[0]), large: run(subjects[1]) }, RUNS);
+  const each = ({ min, median }: { min: number; median: number }) => ({
+    min: min / REQUESTS_PER_RUN,
+    median: median / REQUESTS_PER_RUN,
+  });
+  return { a: each(times.small), b: each(times.large) };
 }
 
 async function main() {
@@ -92,8 +100,7 @@ async function main() {
   ];
   console.log(`per request, median of ${RUNS} runs of ${REQUESTS_PER_RUN}; min in brackets`);
   for (const [label, path, query] of figures) {
-    const a = await perRequest(small, path, query);
-    const b = await perRequest(large, path, query);
+    const { a, b } = await perRequest([small, large], path, query);
     report(label, a, b, '1,000 / 50,000');
     console.log(`${''.padEnd(44)} (min ${a.min.toFixed(2)} ms / ${b.min.toFixed(2)} ms)`);
   }

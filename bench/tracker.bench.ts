@@ -5,7 +5,7 @@ import type { AuthSession } from '../server/src/auth';
 import { newId } from '../server/src/ids';
 import { createTestUser, signed, startTestServer } from '../server/test/helpers';
 import { categoryGroups, firstBookId, yangon } from '../server/test/moneyHelpers';
-import { report, timeAsync } from './measure';
+import { report, timeInTurns } from './measure';
 
 const MONTH_START = yangon(2026, 3, 1);
 const MONTH_SECONDS = 31 * 24 * 3600;
@@ -64,13 +64,11 @@ const READS = [
   '/secured/get_my_planners',
 ];
 
-async function timeRead(month: Month, path: string) {
-  const read = () =>
+function reader(month: Month, path: string) {
+  return () =>
     signed(month.server, month.session, { method: 'GET', path, query: month.query }).then((response) => {
       if (response.statusCode !== 200) throw new Error(`${path}: ${response.statusCode}`);
     });
-  await read();
-  return timeAsync(read, 7);
 }
 
 async function main() {
@@ -81,11 +79,11 @@ async function main() {
   );
   const totals = { small: 0, middle: 0, large: 0 };
   for (const path of READS) {
-    const times = {
-      small: await timeRead(small, path),
-      middle: await timeRead(middle, path),
-      large: await timeRead(large, path),
-    };
+    const times = await timeInTurns({
+      small: reader(small, path),
+      middle: reader(middle, path),
+      large: reader(large, path),
+    });
     totals.small += times.small.median;
     totals.middle += times.middle.median;
     totals.large += times.large.median;

@@ -20,9 +20,10 @@ export type MoneyUser = { userId: string; session: AuthSession; open: OpenOption
 
 type StoredRun = { language?: 'en' | 'mm'; image?: boolean };
 
-function storedState(
+// What the page finds stored after an earlier run of a signed-in user.
+export function storedSession(
   user: { userId: string; session: AuthSession },
-  { language = 'en', image = false }: StoredRun,
+  { language = 'en', image = false }: StoredRun = {},
 ) {
   const profile = { id: user.userId, name: 'Thandar Win', mobile: '+959700000001', image };
   const root = {
@@ -40,7 +41,7 @@ function storedState(
 // `run`: the language and the photo flag of the stored run (English, no photo unless told).
 export function moneyUser(api: KivoServer, run: StoredRun = {}): MoneyUser {
   const { userId, session } = createTestUser(api, { name: 'Thandar Win' });
-  const items = storedState({ userId, session }, run);
+  const items = storedSession({ userId, session }, run);
   const prepare = async (context: BrowserContext) => {
     // the clock starts there and runs on, so animations move
     await context.clock.install({ time: PINNED_NOW });

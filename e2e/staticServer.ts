@@ -25,7 +25,11 @@ function isFile(file: string): boolean {
 }
 
 // Serves the exported web build; unknown paths fall back to index.html so deep links load the app.
-export async function serveStatic(root: string): Promise<{ url: string; close: () => Promise<void> }> {
+// It listens on E2E_WEB_PORT, or a port the system picks when that is unset.
+export async function serveStatic(
+  root: string,
+  port = Number(process.env.E2E_WEB_PORT ?? 0),
+): Promise<{ url: string; close: () => Promise<void> }> {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
     const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
@@ -35,10 +39,10 @@ export async function serveStatic(root: string): Promise<{ url: string; close: (
     res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
+  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  const { port: chosen } = server.address() as AddressInfo;
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: `http://127.0.0.1:${chosen}`,
     close: () => new Promise<void>((resolve) => server.close(() => resolve())),
   };
 }

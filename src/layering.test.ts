@@ -69,6 +69,11 @@ const ALLOWED: AllowedEdge[] = [
     to: 'src/navigation/lazyScreens.ts',
     why: 'the web build fetches the screens chunk when a screen of it is first drawn; the import() runs after every module on both sides has loaded',
   },
+  {
+    from: 'src/navigation/loadLazyScreens.ts',
+    to: 'src/navigation/homeScreens.ts',
+    why: 'the web build fetches the signed-in first screens (drawer, tabs, Home) as their own chunk when they are first drawn; the import() runs after every module on both sides has loaded',
+  },
 ];
 
 const graphs = PLATFORMS.map((platform) => [platform, importGraph(platform)] as const);

@@ -1,3 +1,4 @@
+import { listenPort } from './listenPort';
 import axios from 'axios';
 import { createServer as createNetServer } from 'node:net';
 
@@ -30,7 +31,7 @@ async function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const probe = createNetServer();
     probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
+    probe.listen(listenPort(), '127.0.0.1', () => {
       const address = probe.address();
       const port = typeof address === 'object' && address ? address.port : 0;
       probe.close(() => resolve(port));

@@ -1,3 +1,4 @@
+import { listenPort } from './listenPort';
 import axios from 'axios';
 
 import { Configs } from '@/configs';
@@ -29,7 +30,7 @@ export function serveLocalApi(options: { now?: number } = {}): LocalApi {
       demo: false,
       ...(options.now === undefined ? {} : { clock: createClock(options.now) }),
     });
-    const url = await server.app.listen({ port: 0, host: '127.0.0.1' });
+    const url = await server.app.listen({ port: listenPort(), host: '127.0.0.1' });
     Configs.getInstance().BASE_URL = url;
     Object.assign(api, server, {
       mark: () => server.ctx.requestLog.all().length,

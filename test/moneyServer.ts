@@ -1,3 +1,4 @@
+import { listenPort } from './listenPort';
 import axios from 'axios';
 import { createServer as createHttpServer, type IncomingMessage, type Server } from 'node:http';
 import { createServer as createNetServer, type AddressInfo } from 'node:net';
@@ -44,7 +45,7 @@ export type MoneyServer = {
 
 async function freePort(): Promise<number> {
   const probe = createNetServer();
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  await new Promise<void>((resolve) => probe.listen(listenPort(), '127.0.0.1', resolve));
   const { port } = probe.address() as AddressInfo;
   await new Promise<void>((resolve) => probe.close(() => resolve()));
   return port;

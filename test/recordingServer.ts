@@ -1,3 +1,4 @@
+import { listenPort } from './listenPort';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -70,7 +71,7 @@ export async function startRecordingServer(): Promise<RecordingServer> {
     res.end(JSON.stringify(reply.json ?? {}));
   }
 
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  await new Promise<void>((resolve) => server.listen(listenPort(), '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}`,

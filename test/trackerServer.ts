@@ -1,3 +1,4 @@
+import { listenPort } from './listenPort';
 import axios from 'axios';
 import type { IncomingMessage } from 'node:http';
 
@@ -31,7 +32,7 @@ export function trackerServerForFile(): MoneyServer {
     axios.defaults.adapter = 'http';
     const server = await startTestServer({ demo: false });
     handle.server = server;
-    handle.url = await server.app.listen({ port: 0, host: '127.0.0.1' });
+    handle.url = await server.app.listen({ port: listenPort(), host: '127.0.0.1' });
     // a second listener beside the server's own only reads what came in
     server.app.server.on('request', (request: IncomingMessage) => {
       const url = new URL(request.url ?? '/', handle.url);

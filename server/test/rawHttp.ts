@@ -1,3 +1,4 @@
+import { listenPort } from '../../test/listenPort';
 import net from 'node:net';
 
 import type { KivoServer } from '../src/app';
@@ -6,7 +7,7 @@ export type RawAnswer = { status: number; headers: Record<string, string>; body:
 
 /** The port of a test server listening on 127.0.0.1; `inject` would tidy the request target away. */
 export async function listen(server: KivoServer): Promise<number> {
-  await server.app.listen({ port: 0, host: '127.0.0.1' });
+  await server.app.listen({ port: listenPort(), host: '127.0.0.1' });
   const address = server.app.server.address();
   if (!address || typeof address === 'string') throw new Error('not listening');
   return address.port;

@@ -1,6 +1,5 @@
-// Every screen but the first ones, the signed-in navigators and the parts drawn after the first
-// screen, in one chunk: modules shared by several chunks would all be loaded up front, so one
-// chunk keeps the form, phone, gesture and animation libraries out of the first load.
+// Every screen but the first ones and Home, and the parts drawn after the first screen: the
+// form, phone, sheet, lecture and animation libraries come with these, never with a first screen.
 
 export { AccountDeletion } from '@/screens/AccountDeletion';
 export { AddTransaction } from '@/screens/AddTransaction';
@@ -16,7 +15,6 @@ export { EnterPassword } from '@/screens/EnterPassword';
 export { ForgotPassword } from '@/screens/ForgotPassword';
 export { Goal } from '@/screens/Goal';
 export { GoalDetail } from '@/screens/GoalDetail';
-export { Home } from '@/screens/Home';
 export { IconChoosing } from '@/screens/IconChoosing';
 export { InviteFriends } from '@/screens/InviteFriends';
 export { Language } from '@/screens/Language';
@@ -42,5 +40,4 @@ export { Transactions } from '@/screens/Transactions';
 export { Tutorial } from '@/screens/Tutorial';
 export { Welcome } from '@/screens/Welcome';
 export { SharedSheets } from '@/shell/SharedSheets';
-export { Drawer } from './Drawer';
 export { NetworkStatusBar } from '@/components/interface/NetworkStatusBar';

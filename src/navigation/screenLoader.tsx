@@ -1,25 +1,80 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { type ComponentType, useEffect, useState } from 'react';
+
+import { trackStartLoad, useStartedAfter } from '@/context/startSettled';
 
 // A route's component as the navigators' `getComponent` hands it over.
 export type ScreenLoader = ComponentType<any>;
 
-// A screen fetched on first use; nothing is drawn while its chunk loads.
+type Options = {
+  // a route drawn beside the first screen (a tab not shown) waits until the start has settled
+  later?: boolean;
+};
+
+type Load = () => Promise<Record<string, unknown>>;
+
+// Each chunk is asked for once; once it is there, every screen in it is handed over as it is.
+const loading = new Map<Load, Promise<Record<string, unknown>>>();
+const loaded = new Map<Load, Record<string, unknown>>();
+
+function loadOnce(load: Load) {
+  let promise = loading.get(load);
+  if (!promise) {
+    promise = trackStartLoad(load()).then(
+      (module) => {
+        loaded.set(load, module);
+        return module;
+      },
+      (error: unknown) => {
+        loading.delete(load);
+        throw error;
+      },
+    );
+    loading.set(load, promise);
+  }
+  return promise;
+}
+
+// A screen fetched on first use; nothing is drawn while its chunk loads. It waits in state, not
+// in a suspense boundary: React holds back a boundary's content for a while after its fallback
+// showed, which would keep a screen whose chunk has come off the page for that time.
 export function lazyScreen<M extends Record<string, unknown>>(
   load: () => Promise<M>,
   name: keyof M & string,
+  { later = false }: Options = {},
 ): () => ScreenLoader {
+  const from = load as Load;
   let screen: ScreenLoader | undefined;
-  return () => {
-    if (!screen) {
-      const Lazy = lazy(() => load().then((module) => ({ default: module[name] as ScreenLoader })));
-      const Loaded: ScreenLoader = (props) => (
-        <Suspense fallback={null}>
-          <Lazy {...props} />
-        </Suspense>
+  const Loaded: ScreenLoader = (props) => {
+    // asked for at the first draw, not after it: the chunk comes while the rest is drawn
+    const [module, setModule] = useState(
+      () => loaded.get(from) ?? void loadOnce(from).catch(() => undefined),
+    );
+    useEffect(() => {
+      if (module) return;
+      let live = true;
+      loadOnce(from).then(
+        (done) => live && setModule(done),
+        () => undefined,
       );
-      Loaded.displayName = name;
-      screen = Loaded;
-    }
+      return () => {
+        live = false;
+      };
+    }, [module]);
+    const Screen = module?.[name] as ScreenLoader | undefined;
+    return Screen ? <Screen {...props} /> : null;
+  };
+  Loaded.displayName = name;
+  const Later: ScreenLoader = (props) => {
+    const focused = useIsFocused();
+    const started = useStartedAfter();
+    return focused || started ? <Loaded {...props} /> : null;
+  };
+  Later.displayName = name;
+  // the same component every time a route asks, so no route is drawn anew
+  return () => {
+    const module = loaded.get(from);
+    screen ??= module ? (module[name] as ScreenLoader) : later ? Later : Loaded;
     return screen;
   };
 }

@@ -3,7 +3,7 @@ import { lazy, Suspense, useEffect } from 'react';
 import { loadLazyScreens } from '@/navigation/loadLazyScreens';
 
 import type { LoadedSheetsProps } from './sharedSheetsLoader';
-import { useStartedAfter } from './useStartedAfter';
+import { useStartedAfter } from '@/context/startSettled';
 
 export type { LoadedSheetsProps } from './sharedSheetsLoader';
 

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from './useTranslation';
 import { type GetProps, Text } from 'tamagui';
 
 import { escapeValues, splitMarkup } from './markup';

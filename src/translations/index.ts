@@ -1,4 +1,4 @@
-export { useTranslation } from 'react-i18next';
+export { useTranslation } from './useTranslation';
 
 export { en, englishOnlyKeys, type TranslationKey } from './en';
 export { changeLanguage, getCurrentLanguage, i18n, type Language, LANGUAGES, NAMESPACE, t } from './i18n';

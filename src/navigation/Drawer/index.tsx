@@ -1,7 +1,8 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { memo } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
+import { useStartedAfter } from '@/context/startSettled';
 import { HomeIcon } from '@/icons';
 import { Glyph } from '@/platform/glyphs';
 import { colors } from '@/theme';
@@ -33,7 +34,19 @@ const screenOptions = {
   keyboardDismissMode: 'none',
 } as const;
 
-const renderContent = (props: Parameters<typeof CustomDrawer>[0]) => <CustomDrawer {...props} />;
+// In a browser a closed sliding drawer's content is drawn once the start has settled: no first
+// screen shows it.
+function LaterContent(props: Parameters<typeof CustomDrawer>[0]) {
+  const started = useStartedAfter();
+  return started ? <CustomDrawer {...props} /> : null;
+}
+
+const renderContent = (props: Parameters<typeof CustomDrawer>[0]) =>
+  Platform.OS === 'web' && DRAWER_TYPE === 'slide' ? (
+    <LaterContent {...props} />
+  ) : (
+    <CustomDrawer {...props} />
+  );
 
 function DrawerView() {
   const { t } = useTranslation();

@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { YStack } from 'tamagui';
 
 import { useOpenLecture } from '@/accessors/openLecture';
-import { LoadingView, useRequestErrorAlert } from '@/components';
+import { LoadingView } from '@/components/interface/LoadingView';
+import { useRequestErrorAlert } from '@/components/showRequestErrorAlert';
 import { useAppSelector } from '@/store';
 import { getCurrentLanguage, useTranslation } from '@/translations';
 import type { Lecture } from '@/types';

@@ -2,7 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { useGetHomeRedux, useScreenTimeouts } from '@/accessors';
+import { useGetHomeRedux } from '@/accessors/storedLists';
+import { useScreenTimeouts } from '@/accessors/useScreenTimeouts';
 import { useGetHome } from '@/api';
 import { HomeActions, type RootState, useAppDispatch } from '@/store';
 import type { HomeScreenData } from '@/types';

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useAuth, useSubmitGuard } from '@/accessors';
+import { useAuth } from '@/accessors/useAuth';
+import { useSubmitGuard } from '@/accessors/useSubmitGuard';
 import { cancelAccountDeletion, ErrorCodes, type RequestError } from '@/api';
 import { useKivoContext } from '@/context';
 import { registerDevice } from '@/notifications';

@@ -4,7 +4,7 @@ import { SizableText, XStack, type XStackProps } from 'tamagui';
 
 import { Glyph } from '@/platform/glyphs';
 import { alpha, colors, darken } from '@/theme';
-import { thousandSeparator } from '@/utils';
+import { thousandSeparator } from '@/utils/amount';
 
 export type StarPointProps = Omit<XStackProps, 'children'> & {
   point?: number | string | null;

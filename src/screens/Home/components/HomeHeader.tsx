@@ -2,12 +2,15 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { memo, useCallback, useMemo } from 'react';
 import { YStack } from 'tamagui';
 
-import { Header, IconButton, useDrawerButton } from '@/components';
+import { Header } from '@/components/interface/Header';
+import { IconButton } from '@/components/interface/IconButton';
+import { useDrawerButton } from '@/components/interface/DrawerToggleButton/useDrawerButton';
 import { Glyph2 } from '@/platform/glyphs';
 import { navigateTo } from '@/routing';
 import { colors } from '@/theme';
 import { useTranslation } from '@/translations';
-import { getUserFriendlyName, shownText } from '@/utils';
+import { getUserFriendlyName } from '@/utils/text';
+import { shownText } from '@/utils/shown';
 
 // "Hi, Voru!" for "Voru Zede Vez"; no profile yet gives an empty name.
 export function greetingName(name: unknown): string {

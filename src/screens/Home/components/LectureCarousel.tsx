@@ -2,10 +2,12 @@ import { memo, useCallback, useMemo } from 'react';
 import { Dimensions } from 'react-native';
 import { useMedia, YStack } from 'tamagui';
 
-import { Carousel, HeroCard } from '@/components';
+import { LaterCarousel as Carousel } from '@/components/interface/Carousel/later';
+import { HeroCard } from '@/components/interface/HeroCard';
 import { colors } from '@/theme';
 import type { LanguageCode, Lecture } from '@/types';
-import { lectureCover, shownList, shownText } from '@/utils';
+import { lectureCover } from '@/utils/lectureCover';
+import { shownList, shownText } from '@/utils/shown';
 
 // Read once, when the module loads.
 const WINDOW_WIDTH = Dimensions.get('window').width;

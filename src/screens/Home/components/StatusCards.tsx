@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { SizableText, YStack } from 'tamagui';
 
-import { MessageCard } from '@/components';
+import { MessageCard } from '@/components/interface/MessageCard';
 import { MarkupText, useTranslation } from '@/translations';
 import type { HomeScreenData } from '@/types';
 

@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { SizableText, XStack, YStack } from 'tamagui';
 
-import { Divider, ProgressCircle, StarPoint } from '@/components';
+import { Divider } from '@/components/interface/Divider';
+import { ProgressCircle } from '@/components/interface/ProgressCircle/plain';
+import { StarPoint } from '@/components/interface/StarPoint';
 import { colors } from '@/theme';
 import { useTranslation } from '@/translations';
 import type { HomeScreenData } from '@/types';

@@ -1,7 +1,9 @@
 import dayjs from 'dayjs';
 
 import type { HomeScreenData } from '@/types';
-import { getPercentFromTransactions, shownNumber, shownTexts, thousandSeparator } from '@/utils';
+import { thousandSeparator } from '@/utils/amount';
+import { getPercentFromTransactions } from '@/utils/progress';
+import { shownNumber, shownTexts } from '@/utils/shown';
 
 type Summary = HomeScreenData | null | undefined;
 
