@@ -12,13 +12,15 @@ export const ARTIFACTS = path.resolve(__dirname, '..', 'test-results');
 export type Session = { page: Page; url: string; errors: string[] };
 
 // What a journey may set on its browser before the first page loads: context settings (a time
-// zone) and a step run on the fresh context (a pinned clock, stored state).
+// zone), a step run on the fresh context (a pinned clock) and what the page finds in its local
+// storage at its first load.
 export type OpenOptions = {
   time?: Date;
   timezoneId?: string;
   phone?: boolean;
   context?: BrowserContextOptions;
   prepare?: (context: BrowserContext) => Promise<void>;
+  localStorage?: Record<string, string>;
 };
 
 // A 1 x 1 transparent PNG: what a picture from an outside host gets instead.
@@ -56,12 +58,24 @@ export async function startHarness() {
   // `time` pins the page's clock at that moment (it runs on from there) and `timezoneId` its zone;
   // `phone`: a 390 x 844 window with touch, as a phone's browser has it.
   async function open(route = '/', options: OpenOptions = {}): Promise<Session> {
-    const { time, timezoneId, phone = false } = options;
+    const { time, timezoneId, phone = false, localStorage } = options;
+    // given as the context's starting state rather than by a start-up script, which the browser
+    // would also offer to every frame, the script-less ones of the articles too
+    const storageState = localStorage && {
+      cookies: [],
+      origins: [
+        {
+          origin: web.url,
+          localStorage: Object.entries(localStorage).map(([name, value]) => ({ name, value })),
+        },
+      ],
+    };
     const context = await browser.newContext({
       ...(phone
         ? { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 }
         : { viewport: { width: 412, height: 915 } }),
       timezoneId,
+      storageState,
       ...options.context,
     });
     await keepOnMachine(context);

@@ -18,7 +18,7 @@ export const PINNED_NOW = new Date('2026-01-20T10:00:00+06:30');
 
 export type MoneyUser = { userId: string; session: AuthSession; open: OpenOptions };
 
-type StoredRun = { language?: 'en' | 'mm'; image?: boolean };
+type StoredRun = { language?: 'en' | 'mm'; image?: boolean; pinnedClock?: boolean };
 
 // What the page finds stored after an earlier run of a signed-in user.
 export function storedSession(
@@ -38,21 +38,20 @@ export function storedSession(
   };
 }
 
-// `run`: the language and the photo flag of the stored run (English, no photo unless told).
+// `run`: the language and the photo flag of the stored run (English, no photo unless told), and
+// whether the page's clock starts at PINNED_NOW (it does unless told). The pinned clock is a
+// start-up script offered to every frame, and an article's script-less frame refuses it with a
+// console error: a journey through the articles that needs no date goes without it.
 export function moneyUser(api: KivoServer, run: StoredRun = {}): MoneyUser {
   const { userId, session } = createTestUser(api, { name: 'Thandar Win' });
   const items = storedSession({ userId, session }, run);
+  // the clock starts there and runs on, so animations move
   const prepare = async (context: BrowserContext) => {
-    // the clock starts there and runs on, so animations move
-    await context.clock.install({ time: PINNED_NOW });
-    await context.addInitScript((stored: Record<string, string>) => {
-      // only the first load of the page starts from the stored run; reloads keep what it wrote
-      if (sessionStorage.getItem('kivo-e2e-seeded')) return;
-      sessionStorage.setItem('kivo-e2e-seeded', '1');
-      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-    }, items);
+    if (run.pinnedClock !== false) await context.clock.install({ time: PINNED_NOW });
   };
-  return { userId, session, open: { context: { timezoneId: 'Asia/Yangon' }, prepare } };
+  // stored as the context's starting state, which reloads do not bring back
+  const open = { context: { timezoneId: 'Asia/Yangon' }, prepare, localStorage: items };
+  return { userId, session, open };
 }
 
 export async function see(page: Page, text: string | RegExp) {

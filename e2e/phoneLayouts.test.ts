@@ -5,11 +5,12 @@ import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { profilePhotoPath } from '../server/src/domains/account/profile';
+import { signed } from '../server/test/helpers';
 import { mm } from '../src/translations/mm';
 import type { Session } from './harness';
 import { setUpJourneys, test } from './journeys';
 import { seedGoal } from './goalSeeds';
-import { LONG, moneyUser, onPage, PINNED_NOW, see } from './moneyJourneys';
+import { LONG, type MoneyUser, moneyUser, onPage, PINNED_NOW, see } from './moneyJourneys';
 
 // The app in a phone's browser window (390 x 844, touch), English and Burmese: the back arrow
 // after a page load, a book with a long name, the Burmese header labels and the learner's
@@ -176,13 +177,48 @@ test('on "Modules" the learner\'s photo is the small round picture beside the na
   });
 });
 
+// An expense of this month on the user's first book, so the summary has figures and a warning.
+async function spend(user: MoneyUser, amount: string) {
+  const call = async (
+    method: 'GET' | 'POST',
+    path: string,
+    body?: unknown,
+    query?: Record<string, string>,
+  ) => {
+    const reply = await signed(journeys.api, user.session, { method, path, body, query });
+    assert.equal(reply.statusCode, 200, `${path}: ${reply.body}`);
+    return reply.json();
+  };
+  const { books } = await call('GET', '/secured/get_my_books');
+  const { entry_category_groups: groups } = await call('GET', '/secured/get_my_entry_categories', undefined, {
+    entryCategoryType: 'EXPENSE',
+  });
+  await call('POST', '/secured/add_my_expense', {
+    amount,
+    journal_date: Math.floor(PINNED_NOW.getTime() / 1000) - 3600,
+    entry_category_id: groups[0].entry_categories[0].entry_category_id,
+    book_id: books[0].book_id,
+    image_edited: false,
+  });
+}
+
 test('Home draws no button inside another button', async () => {
+  journeys.api.ctx.clock.set(Math.floor(PINNED_NOW.getTime() / 1000));
   const user = moneyUser(journeys.api);
+  await spend(user, '25000');
   const session = await journeys.harness.open('/home', phone(user));
   const { page } = session;
   await finishWith(session, 'layouts-home-buttons', async () => {
     await (await onPage(page.getByRole('tab', { name: 'Home', exact: true, selected: true }))).waitFor(LONG);
-    await page.getByTestId('home-income').last().waitFor(LONG);
+    // the summary's figures, its lecture cards and the tabs mounted under it (the tracker's book
+    // cards) all drawn before the page is read
+    await see(page, '25,000 Ks.');
+    await page.getByTestId('spending-warning').last().waitFor(LONG);
+    const carousel = page.getByTestId('lecture-carousel').last();
+    await carousel.getByText('Budgeting Basics', { exact: true }).first().waitFor(LONG);
+    // the book sheet is closed, so hidden from the accessibility tree
+    const book = page.getByRole('button', { name: 'My Book', exact: true, includeHidden: true });
+    await book.first().waitFor({ state: 'attached', ...LONG });
     const nested = await page.evaluate(() =>
       [...document.querySelectorAll(':is(button, [role="button"]) :is(button, [role="button"])')].map(
         (inner) =>
@@ -227,7 +263,7 @@ test('the rows of a result screen wrap their labels rather than cutting them', a
 });
 
 test('in Burmese the end of every article page scrolls clear of the Back and Next bar', async () => {
-  const user = moneyUser(journeys.api, { language: 'mm' });
+  const user = moneyUser(journeys.api, { language: 'mm', pinnedClock: false });
   const session = await journeys.harness.open('/challenge', phone(user));
   const { page } = session;
   await finishWith(session, 'layouts-burmese-article', async () => {
@@ -266,14 +302,6 @@ test('in Burmese the end of every article page scrolls clear of the Back and Nex
       });
       if (title === 'ဘတ်ဂျက်ဆိုတာ ဘာလဲ') await (await onPage(page.getByTestId('pager-next'))).click();
     }
-    // the stored run's start-up script is offered to every frame, the chapter's script-less
-    // frame too, which refuses it: the journey's own doing, not the app's
-    const refused = /^console: Blocked script execution in 'about:srcdoc'/;
-    session.errors.splice(
-      0,
-      session.errors.length,
-      ...session.errors.filter((error) => !refused.test(error)),
-    );
   });
 });
 

@@ -1,13 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { changeLanguage, mm } from '@/translations';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { ChooseBookCard } from './ChooseBookCard';
 import { ChallengeCard, completedPercent, levelBars, levelWord } from './ChallengeCard';
 import { Fab } from './Fab';
 import { FlagIcon, flagImageAddress } from './FlagIcon';
+import { IconButton } from './IconButton';
 import { IconCategoryCard } from './IconCategoryCard';
 import { LegendCard, legendAmountText } from './LegendCard';
 import { TransactionCard } from './TransactionCard';
@@ -235,5 +238,46 @@ describe('IconCategoryCard', () => {
     expect(screen.getByText('drawn in #673AB7')).toBeTruthy();
     fireEvent.press(screen.getByText('All'));
     expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+// On the web a pressable is drawn as a <button>, and a button inside a button is not one.
+describe('a card with a control of its own', () => {
+  const insideAnother = (button: ReactTestInstance) => {
+    for (let up = button.parent; up; up = up.parent)
+      if (up.props.accessibilityRole === 'button' && typeof up.type === 'string') return true;
+    return false;
+  };
+
+  test.each([
+    [
+      'a book card and its edit glyph',
+      (card: () => void, edit: () => void) => (
+        <ChooseBookCard title="Shop" onPress={card} onPressEdit={edit} />
+      ),
+      'Shop',
+    ],
+    [
+      'a category row and its edit button',
+      (card: () => void, edit: () => void) => (
+        <IconCategoryCard
+          title="Rent"
+          icon="Rent"
+          onPress={card}
+          rightComponent={<IconButton name="create-outline" accessibilityLabel="Edit Shop" onPress={edit} />}
+        />
+      ),
+      'Rent',
+    ],
+  ])('%s are buttons side by side, each pressed on its own', (_, draw, title) => {
+    const card = jest.fn();
+    const edit = jest.fn();
+    render(draw(card, edit));
+    const nested = screen.getAllByRole('button').filter(insideAnother);
+    expect(nested.map((button) => button.props.accessibilityLabel ?? 'a button')).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Shop' }));
+    expect([card.mock.calls.length, edit.mock.calls.length]).toEqual([0, 1]);
+    fireEvent.press(screen.getByText(title));
+    expect([card.mock.calls.length, edit.mock.calls.length]).toEqual([1, 1]);
   });
 });

@@ -1,5 +1,5 @@
 import { memo, type ReactNode, useMemo } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { SizableText, XStack, type XStackProps, YStack } from 'tamagui';
 
 import { KivoIcon } from '@/icons';
@@ -29,36 +29,43 @@ function IconCategoryCardView({
 }: IconCategoryCardProps) {
   const tint = safeColor(color);
   const tile = useMemo(() => alpha(tint, 0.12), [tint]);
+  // The right part lies beside the row's press area, not in it: on the web a pressable inside a
+  // pressable would be a button inside a button.
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityState={{ disabled }}
-    >
-      <XStack alignItems="center" gap="3" paddingVertical="2" {...rowProps}>
-        <YStack
-          pointerEvents="none"
-          width="4.5"
-          height="4.5"
-          borderRadius="full"
-          alignItems="center"
-          justifyContent="center"
-          backgroundColor={typeof icon === 'function' ? undefined : tile}
-        >
-          {typeof icon === 'function' ? (
-            icon({ color: brandColors.secondary, size: 24 })
-          ) : (
-            <KivoIcon name={icon} size={24} color={tint} />
-          )}
-        </YStack>
-        <SizableText fontFamily="body" size="4" color="text900" flex={1} numberOfLines={1}>
-          {title}
-        </SizableText>
-        {rightComponent}
-      </XStack>
-    </Pressable>
+    <XStack alignItems="center" gap="3" {...rowProps}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onPress}
+        disabled={disabled}
+        accessibilityState={{ disabled }}
+        style={styles.press}
+      >
+        <XStack alignItems="center" gap="3" paddingVertical="2">
+          <YStack
+            pointerEvents="none"
+            width="4.5"
+            height="4.5"
+            borderRadius="full"
+            alignItems="center"
+            justifyContent="center"
+            backgroundColor={typeof icon === 'function' ? undefined : tile}
+          >
+            {typeof icon === 'function' ? (
+              icon({ color: brandColors.secondary, size: 24 })
+            ) : (
+              <KivoIcon name={icon} size={24} color={tint} />
+            )}
+          </YStack>
+          <SizableText fontFamily="body" size="4" color="text900" flex={1} numberOfLines={1}>
+            {title}
+          </SizableText>
+        </XStack>
+      </Pressable>
+      {rightComponent}
+    </XStack>
   );
 }
+
+const styles = StyleSheet.create({ press: { flex: 1 } });
 
 export const IconCategoryCard = memo(IconCategoryCardView);
