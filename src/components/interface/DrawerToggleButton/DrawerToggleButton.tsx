@@ -1,15 +1,12 @@
 import { useDrawerProgress } from '@react-navigation/drawer';
 import { memo } from 'react';
-import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useDerivedValue, withTiming } from 'react-native-reanimated';
 
 import { colors } from '@/theme';
 
-export type DrawerToggleButtonProps = {
-  color?: string;
-  style?: StyleProp<ViewStyle>;
-  onPress?: () => void;
-};
+import { type DrawerToggleButtonProps, ToggleFrame } from './frame';
+
+export type { DrawerToggleButtonProps };
 
 type LineShape = {
   width: number;
@@ -41,25 +38,15 @@ function DrawerToggleButtonView({ color = colors.text900, style, onPress }: Draw
   const top = useAnimatedStyle(() => toggleLineShapes(p.value).top);
   const middle = useAnimatedStyle(() => toggleLineShapes(p.value).middle);
   const bottom = useAnimatedStyle(() => toggleLineShapes(p.value).bottom);
-  const line = [styles.line, { backgroundColor: color }];
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Toggle drawer"
-      testID="drawer-toggle"
+    <ToggleFrame
+      color={color}
+      style={style}
       onPress={onPress}
-      style={[styles.container, style]}
-    >
-      <Animated.View style={[line, top]} />
-      <Animated.View style={[line, middle]} />
-      <Animated.View style={[line, bottom]} />
-    </Pressable>
+      Line={Animated.View}
+      shapes={[top, middle, bottom]}
+    />
   );
 }
 
 export const DrawerToggleButton = memo(DrawerToggleButtonView);
-
-const styles = StyleSheet.create({
-  container: { flexDirection: 'column', alignItems: 'flex-start', paddingVertical: 8 },
-  line: { height: 2.3, borderRadius: 10, marginVertical: 1.6 },
-});

@@ -1,14 +1,12 @@
 import { useDrawerProgress } from '@react-navigation/drawer';
 import { memo, useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
 import { colors } from '@/theme';
 
-export type DrawerToggleButtonProps = {
-  color?: string;
-  style?: StyleProp<ViewStyle>;
-  onPress?: () => void;
-};
+import { type DrawerToggleButtonProps, ToggleFrame } from './frame';
+
+export type { DrawerToggleButtonProps };
 
 type Listened = {
   value: number;
@@ -50,25 +48,15 @@ function DrawerToggleButtonView({ color = colors.text900, style, onPress }: Draw
     width: 18,
     transform: [{ translateY: at(-10) }, { rotate: turn('-0.5rad') }, { translateY: at(10) }],
   };
-  const line = [styles.line, { backgroundColor: color }];
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Toggle drawer"
-      testID="drawer-toggle"
+    <ToggleFrame
+      color={color}
+      style={style}
       onPress={onPress}
-      style={[styles.container, style]}
-    >
-      <Animated.View style={[line, top]} />
-      <Animated.View style={[line, middle]} />
-      <Animated.View style={[line, bottom]} />
-    </Pressable>
+      Line={Animated.View}
+      shapes={[top, middle, bottom]}
+    />
   );
 }
 
 export const DrawerToggleButton = memo(DrawerToggleButtonView);
-
-const styles = StyleSheet.create({
-  container: { flexDirection: 'column', alignItems: 'flex-start', paddingVertical: 8 },
-  line: { height: 2.3, borderRadius: 10, marginVertical: 1.6 },
-});

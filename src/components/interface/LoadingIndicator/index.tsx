@@ -1,5 +1,4 @@
 import { memo, useEffect } from 'react';
-import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -9,26 +8,12 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { colors } from '@/theme';
+import { IndicatorFrame, type LoadingIndicatorProps } from './frame';
 
-export type LoadingIndicatorProps = ViewProps & {
-  size?: number;
-  strokeWidth?: number;
-  indicatorSize?: number;
-  indicatorStyle?: StyleProp<ViewStyle>;
-  animating?: boolean;
-};
+export type { LoadingIndicatorProps };
 
 // A thin ring with a dot running round it: one turn a second, easing out, without end.
-function LoadingIndicatorView({
-  size = 32,
-  strokeWidth = 2,
-  indicatorSize = 6,
-  indicatorStyle,
-  animating = true,
-  style,
-  ...ringProps
-}: LoadingIndicatorProps) {
+function LoadingIndicatorView({ animating = true, ...props }: LoadingIndicatorProps) {
   const angle = useSharedValue(0);
 
   // Whether it turns is settled when it first shows.
@@ -45,38 +30,16 @@ function LoadingIndicatorView({
   }, []);
 
   const turning = useAnimatedStyle(() => ({ transform: [{ rotate: `${angle.value}deg` }] }));
-  const inner = size - strokeWidth * 2;
 
   return (
-    <View
-      accessibilityRole="progressbar"
-      testID="loading-indicator"
-      {...ringProps}
-      style={[
-        {
-          width: size,
-          height: size,
-          borderRadius: size / 2,
-          borderWidth: strokeWidth,
-          borderColor: colors.violetBlue100,
-        },
-        style,
-      ]}
-    >
-      <Animated.View testID="loading-indicator-turn" style={[{ width: inner, height: inner }, turning]}>
-        <View
-          style={[
-            {
-              width: indicatorSize,
-              height: indicatorSize,
-              borderRadius: indicatorSize / 2,
-              backgroundColor: colors.violetBlue500,
-            },
-            indicatorStyle,
-          ]}
-        />
-      </Animated.View>
-    </View>
+    <IndicatorFrame
+      {...props}
+      turn={(inner, dot) => (
+        <Animated.View testID="loading-indicator-turn" style={[{ width: inner, height: inner }, turning]}>
+          {dot}
+        </Animated.View>
+      )}
+    />
   );
 }
 

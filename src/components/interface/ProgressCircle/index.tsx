@@ -1,5 +1,4 @@
-import { memo, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import Animated, {
   Easing,
   type EasingFunction,
@@ -9,30 +8,19 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import Svg, { Circle, type CircleProps, G } from 'react-native-svg';
+import { Circle } from 'react-native-svg';
 import { scheduleOnRN } from 'react-native-worklets';
-import { SizableText, type SizableTextProps, YStack, type YStackProps } from 'tamagui';
+import type { SizableTextProps } from 'tamagui';
 
 import { colors } from '@/theme';
 
+import { PercentLabel, RingFrame, type RingProps, valueCircleProps } from './frame';
 import { percentText, ringDashOffset, ringGeometry } from './geometry';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
-export type ProgressCircleProps = {
-  percent?: number;
-  duration?: number;
+export type ProgressCircleProps = RingProps & {
   easing?: EasingFunction;
-  size?: number;
-  strokeWidth?: number | string;
-  color?: string;
-  backgroundStrokeColor?: string;
-  backgroundCircleProps?: CircleProps;
-  showPercent?: boolean;
-  percentStyle?: SizableTextProps;
-  children?: ReactNode;
-  containerProps?: YStackProps;
-  renderContainerProps?: YStackProps;
   animatedSharedValue?: SharedValue<number>;
 };
 
@@ -45,11 +33,7 @@ function PercentText({ value, style }: { value: SharedValue<number>; style?: Siz
       if (next !== previous) scheduleOnRN(setText, next);
     },
   );
-  return (
-    <SizableText fontFamily="heading" fontWeight="bold" size="3" color="text900" {...style}>
-      {text}
-    </SizableText>
-  );
+  return <PercentLabel text={text} style={style} />;
 }
 
 function ProgressCircleView({
@@ -59,17 +43,15 @@ function ProgressCircleView({
   size = 80,
   strokeWidth = 1,
   color = colors.violetBlue400,
-  backgroundStrokeColor = colors.trueGray100,
-  backgroundCircleProps,
   showPercent = true,
   percentStyle,
   children,
-  containerProps,
-  renderContainerProps,
   animatedSharedValue,
+  ...frame
 }: ProgressCircleProps) {
   const width = Number(strokeWidth);
-  const { radius, circumference, centre, viewBox } = useMemo(() => ringGeometry(size, width), [size, width]);
+  const geometry = useMemo(() => ringGeometry(size, width), [size, width]);
+  const { circumference } = geometry;
   const own = useSharedValue(0);
   const value = animatedSharedValue ?? own;
 
@@ -87,52 +69,16 @@ function ProgressCircleView({
   }));
 
   return (
-    // positioned, so the ring is drawn in this box on the web too
-    <YStack
-      position="relative"
-      width={size}
-      height={size}
-      alignItems="center"
-      justifyContent="center"
-      {...containerProps}
-    >
-      <Svg
-        width={size}
-        height={size}
-        viewBox={viewBox}
-        style={StyleSheet.absoluteFill}
-        testID="progress-ring"
-      >
-        {/* turned about its centre by the transform itself: an origin would reach the web's
-            DOM as an unknown attribute */}
-        <G transform={`rotate(-90 ${centre} ${centre})`}>
-          <Circle
-            cx={centre}
-            cy={centre}
-            r={radius}
-            stroke={backgroundStrokeColor}
-            strokeWidth={width}
-            fill="none"
-            {...backgroundCircleProps}
-          />
-          <AnimatedCircle
-            testID="progress-ring-value"
-            cx={centre}
-            cy={centre}
-            r={radius}
-            stroke={color}
-            strokeWidth={width}
-            strokeLinecap="round"
-            strokeDasharray={circumference}
-            fill="none"
-            animatedProps={animatedProps}
-          />
-        </G>
-      </Svg>
-      <YStack alignItems="center" justifyContent="center" {...renderContainerProps}>
-        {children ?? (showPercent ? <PercentText value={value} style={percentStyle} /> : null)}
-      </YStack>
-    </YStack>
+    <RingFrame
+      {...frame}
+      size={size}
+      width={width}
+      geometry={geometry}
+      valueCircle={
+        <AnimatedCircle {...valueCircleProps(geometry, color, width)} animatedProps={animatedProps} />
+      }
+      content={children ?? (showPercent ? <PercentText value={value} style={percentStyle} /> : null)}
+    />
   );
 }
 

@@ -1,27 +1,13 @@
-import { memo, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { Easing, StyleSheet } from 'react-native';
-import Svg, { Circle, type CircleProps, G } from 'react-native-svg';
-import { SizableText, type SizableTextProps, YStack, type YStackProps } from 'tamagui';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { Easing } from 'react-native';
+import { Circle } from 'react-native-svg';
 
 import { colors } from '@/theme';
 
+import { PercentLabel, RingFrame, type RingProps, valueCircleProps } from './frame';
 import { percentText, ringDashOffset, ringGeometry } from './geometry';
 
-export type ProgressCircleProps = {
-  percent?: number;
-  duration?: number;
-  easing?: (t: number) => number;
-  size?: number;
-  strokeWidth?: number | string;
-  color?: string;
-  backgroundStrokeColor?: string;
-  backgroundCircleProps?: CircleProps;
-  showPercent?: boolean;
-  percentStyle?: SizableTextProps;
-  children?: ReactNode;
-  containerProps?: YStackProps;
-  renderContainerProps?: YStackProps;
-};
+export type ProgressCircleProps = RingProps & { easing?: (t: number) => number };
 
 // The ring's value runs from where it stands to `percent`, one frame at a time; only a new
 // target starts a run.
@@ -56,66 +42,30 @@ function ProgressCircleView({
   size = 80,
   strokeWidth = 1,
   color = colors.violetBlue400,
-  backgroundStrokeColor = colors.trueGray100,
-  backgroundCircleProps,
   showPercent = true,
   percentStyle,
   children,
-  containerProps,
-  renderContainerProps,
+  ...frame
 }: ProgressCircleProps) {
   const width = Number(strokeWidth);
-  const { radius, circumference, centre, viewBox } = useMemo(() => ringGeometry(size, width), [size, width]);
+  const geometry = useMemo(() => ringGeometry(size, width), [size, width]);
   const value = useRun(percent, duration, easing);
   return (
-    <YStack
-      position="relative"
-      width={size}
-      height={size}
-      alignItems="center"
-      justifyContent="center"
-      {...containerProps}
-    >
-      <Svg
-        width={size}
-        height={size}
-        viewBox={viewBox}
-        style={StyleSheet.absoluteFill}
-        testID="progress-ring"
-      >
-        <G transform={`rotate(-90 ${centre} ${centre})`}>
-          <Circle
-            cx={centre}
-            cy={centre}
-            r={radius}
-            stroke={backgroundStrokeColor}
-            strokeWidth={width}
-            fill="none"
-            {...backgroundCircleProps}
-          />
-          <Circle
-            testID="progress-ring-value"
-            cx={centre}
-            cy={centre}
-            r={radius}
-            stroke={color}
-            strokeWidth={width}
-            strokeLinecap="round"
-            strokeDasharray={circumference}
-            strokeDashoffset={ringDashOffset(circumference, value)}
-            fill="none"
-          />
-        </G>
-      </Svg>
-      <YStack alignItems="center" justifyContent="center" {...renderContainerProps}>
-        {children ??
-          (showPercent ? (
-            <SizableText fontFamily="heading" fontWeight="bold" size="3" color="text900" {...percentStyle}>
-              {percentText(value)}
-            </SizableText>
-          ) : null)}
-      </YStack>
-    </YStack>
+    <RingFrame
+      {...frame}
+      size={size}
+      width={width}
+      geometry={geometry}
+      valueCircle={
+        <Circle
+          {...valueCircleProps(geometry, color, width)}
+          strokeDashoffset={ringDashOffset(geometry.circumference, value)}
+        />
+      }
+      content={
+        children ?? (showPercent ? <PercentLabel text={percentText(value)} style={percentStyle} /> : null)
+      }
+    />
   );
 }
 
