@@ -10,7 +10,13 @@ import { domains } from './domains';
 import { DEFAULT_DEMO_ACCOUNT, ensureDemoAccount, type DemoAccount } from './domains/account/demo';
 import { ApiError, badRequest } from './errors';
 import { createFaults, rewrittenPayload } from './faults';
-import { clientErrorHandler, frameworkErrors } from './frameworkErrors';
+import {
+  answerNodeRefusals,
+  clientErrorHandler,
+  frameworkErrors,
+  hostMissing,
+  notPreflight,
+} from './frameworkErrors';
 import { registerFileRoutes } from './fileRoutes';
 import { registerFlagRoutes } from './flags/routes';
 import { randomHex } from './ids';
@@ -99,11 +105,19 @@ export async function createServer(options: ServerOptions = {}): Promise<KivoSer
     http: {
       headersTimeout: Math.min(timeouts.headersMs, timeouts.requestMs),
       connectionsCheckingInterval: timeouts.checkEveryMs,
+      // Checked in a hook instead, so the refusal is the error record.
+      requireHostHeader: false,
     },
   });
+  answerNodeRefusals(app.server);
   app.server.maxConnections = timeouts.maxConnections;
   shareConnections(app.server, timeouts);
   app.addHook('onClose', async () => db.close());
+
+  app.addHook('onRequest', async (request, reply) => {
+    const refusal = hostMissing(request) ?? notPreflight(request);
+    if (refusal) return reply.code(refusal.status).send(refusal.toRecord());
+  });
 
   await app.register(cors, {
     origin: config.webOrigins,

@@ -49,6 +49,21 @@ export function revokeSessions(ctx: ServerContext, userId: string): void {
   sql(ctx.db, 'UPDATE sessions SET revoked = 1 WHERE user_id = ?').run(userId);
 }
 
+function liveSession(ctx: ServerContext, accessKey: string) {
+  const session = sql(
+    ctx.db,
+    'SELECT secret_key, user_id, expires_at, revoked FROM sessions WHERE access_key = ?',
+  ).get(accessKey) as
+    { secret_key: string; user_id: string; expires_at: number; revoked: number } | undefined;
+  return session && !session.revoked && session.expires_at > ctx.clock.now() ? session : undefined;
+}
+
+/** For a verified call that waited its turn: the session it came with may have ended meanwhile. */
+export function assertStillSignedIn(ctx: ServerContext, request: FastifyRequest): void {
+  const accessKey = header(request, 'x-access-key');
+  if (!accessKey || !liveSession(ctx, accessKey)) throw invalidAccessKey();
+}
+
 function header(request: FastifyRequest, name: string): string | undefined {
   const value = request.headers[name];
   return typeof value === 'string' && value.length > 0 ? value : undefined;
@@ -60,12 +75,8 @@ export function verifySecured(ctx: ServerContext, request: FastifyRequest): void
   const signature = header(request, 'x-auth-header');
   request.signed = Boolean(accessKey && signature);
   if (!accessKey || !signature) throw invalidAccessKey();
-  const session = sql(
-    ctx.db,
-    'SELECT secret_key, user_id, expires_at, revoked FROM sessions WHERE access_key = ?',
-  ).get(accessKey) as
-    { secret_key: string; user_id: string; expires_at: number; revoked: number } | undefined;
-  if (!session || session.revoked || session.expires_at <= ctx.clock.now()) throw invalidAccessKey();
+  const session = liveSession(ctx, accessKey);
+  if (!session) throw invalidAccessKey();
   // The path as routed: the app signs the plain path it asked for.
   const path = requestPath(request.url);
   const expected = Buffer.from(

@@ -1,3 +1,4 @@
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 
 import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
@@ -20,26 +21,71 @@ const CLIENT_ERRORS: Record<string, ApiError> = {
 
 const STATUS_TEXT: Record<number, string> = {
   400: 'Bad Request',
+  404: 'Not Found',
   408: 'Request Timeout',
+  417: 'Expectation Failed',
   431: 'Request Header Fields Too Large',
+};
+
+const HEADERS = {
+  'Content-Type': 'application/json; charset=utf-8',
+  'X-Content-Type-Options': 'nosniff',
+  'Cache-Control': 'no-store',
+  Connection: 'close',
 };
 
 // Node's own handler answers the same way: only where no answer to the request has begun.
 type HttpSocket = Socket & { _httpMessage?: { headersSent: boolean } | null };
 
-export function clientErrorHandler(error: NodeJS.ErrnoException, socket: HttpSocket) {
-  if (error.code === 'ECONNRESET' || socket.destroyed) return;
-  const refusal = CLIENT_ERRORS[error.code ?? ''] ?? badRequest('The request could not be read');
+function refuseOnSocket(socket: HttpSocket, refusal: ApiError) {
   const body = JSON.stringify(refusal.toRecord());
   if (socket.writable && !socket._httpMessage?.headersSent) {
-    socket.write(
-      `HTTP/1.1 ${refusal.status} ${STATUS_TEXT[refusal.status]}\r\nContent-Length: ${Buffer.byteLength(body)}\r\n` +
-        `Content-Type: application/json; charset=utf-8\r\nX-Content-Type-Options: nosniff\r\n` +
-        `Cache-Control: no-store\r\nConnection: close\r\n\r\n${body}`,
-    );
+    const head = Object.entries({ 'Content-Length': String(Buffer.byteLength(body)), ...HEADERS })
+      .map(([name, value]) => `${name}: ${value}\r\n`)
+      .join('');
+    socket.write(`HTTP/1.1 ${refusal.status} ${STATUS_TEXT[refusal.status]}\r\n${head}\r\n${body}`);
   }
   socket.destroy();
 }
+
+export function clientErrorHandler(error: NodeJS.ErrnoException, socket: HttpSocket) {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  refuseOnSocket(socket, CLIENT_ERRORS[error.code ?? ''] ?? badRequest('The request could not be read'));
+}
+
+// Node answers these itself with an empty body unless the server takes them on.
+export function answerNodeRefusals(server: Server) {
+  server.on('connect', (request: IncomingMessage, socket: Socket) =>
+    refuseOnSocket(
+      socket,
+      new ApiError(404, 'NOT_FOUND', { en: `No route ${request.method} ${request.url}`, mm: 'မတွေ့ပါ' }),
+    ),
+  );
+  server.on('checkExpectation', (_request: IncomingMessage, response: ServerResponse) => {
+    const refusal = new ApiError(417, 'INVALID_REQUEST', {
+      en: 'The expectation cannot be met',
+      mm: 'မျှော်မှန်းချက်ကို ဖြည့်ဆည်း၍ မရပါ',
+    });
+    const body = JSON.stringify(refusal.toRecord());
+    response
+      .writeHead(refusal.status, { ...HEADERS, 'Content-Length': String(Buffer.byteLength(body)) })
+      .end(body);
+  });
+}
+
+// Refused in a hook that answers itself: the CORS plugin's own route keeps the default error handler.
+/** HTTP/1.1 must name its host; Node would refuse it with an empty 400 itself. */
+export const hostMissing = (request: FastifyRequest) =>
+  request.raw.httpVersion === '1.1' && request.headers.host === undefined
+    ? badRequest('The request names no host')
+    : undefined;
+
+/** An OPTIONS request that is no preflight; the CORS plugin would answer it in plain text. */
+export const notPreflight = (request: FastifyRequest) =>
+  request.method === 'OPTIONS' &&
+  (!request.headers.origin || !request.headers['access-control-request-method'])
+    ? badRequest('Not a valid preflight request')
+    : undefined;
 
 export function frameworkErrors(error: FastifyError, _request: FastifyRequest, reply: FastifyReply) {
   const refusal =

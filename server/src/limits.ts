@@ -38,7 +38,7 @@ export type ServerTimeouts = {
   headersMs: number;
   /** A connection on which nothing moves for this long is closed. */
   idleMs: number;
-  /** An idle kept-alive connection waits this long for its next request. */
+  /** An idle kept-alive connection waits this long for its next request to begin (and the headers time-out more for it to come whole). */
   keepAliveMs: number;
   /** How often the request and header time-outs are checked. */
   checkEveryMs: number;

@@ -35,12 +35,15 @@ const otherDigits = (code: string) => String((Number(code) + 1) % 1_000_000).pad
 test.each([
   ['+9509123456789', '+959123456789'],
   ['+959123456789', '+959123456789'],
+  ['+95009123456789', '+959123456789'],
   ['+66081234567', '+6681234567'],
   ['+6591234567', '+6591234567'],
   // Numbers of other countries are not known well enough to rewrite.
   ['+33061234567', '+33061234567'],
 ])('%s is kept as %s', (given, kept) => {
   expect(normaliseMobile(given)).toBe(kept);
+  // Kept spellings are final: normalising again, as the layers below do, changes nothing.
+  expect(normaliseMobile(kept)).toBe(kept);
 });
 
 describe('one number in two spellings', () => {
@@ -178,5 +181,24 @@ describe('limits and lock-outs count the number, however it is written', () => {
       expectError(await register(alternate(i, number), otherDigits(code)), 400, 'OTP_INVALID');
     for (const mobile of [number.normal, number.trunk])
       expectError(await register(mobile, code), 429, 'OTP_ATTEMPTS_EXCEEDED');
+  });
+
+  test('a number written with more zeros is the same number: its lock on codes holds', async () => {
+    await start();
+    const { mobile } = await signUp(server);
+    const zeros = `+9500${mobile.slice(3)}`;
+    const code = await requestCode(server, mobile, '/public/request_reset_password');
+    const check = (number: string, otp: string) =>
+      post(server, '/public/verify_otp_for_password_reset', { mobile: number, otp });
+    for (let i = 0; i < OTP_MAX_ATTEMPTS; i++)
+      expectError(await check(mobile, otherDigits(code)), 400, 'OTP_INVALID');
+    await post(server, '/public/request_reset_password', { mobile: zeros });
+    const fresh = server.ctx.outbox.lastCode(zeros) ?? code;
+    expectError(await check(zeros, fresh), 429, 'OTP_ATTEMPTS_EXCEEDED');
+    expectError(
+      await post(server, '/public/reset_my_password', { pin: pinHash('135791'), otp: fresh, mobile: zeros }),
+      429,
+      'OTP_ATTEMPTS_EXCEEDED',
+    );
   });
 });

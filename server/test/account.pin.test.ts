@@ -135,6 +135,35 @@ describe('PIN change', () => {
     }
   });
 
+  test.each<[string, (i: number) => [string, string]]>([
+    ['that keep the PIN as it is', () => ['112233', '112233']],
+    ['that go back and forth', (i) => (i % 2 ? ['998877', '112233'] : ['112233', '998877'])],
+  ])('ten changes sent together %s: one wins, and every session handed out works', async (_, pins) => {
+    const answers = await Promise.all(Array.from({ length: 10 }, (_, i) => change(user.session, ...pins(i))));
+    const won = answers.filter((answer) => answer.statusCode === 200);
+    expect(won).toHaveLength(1);
+    for (const answer of answers)
+      if (answer.statusCode !== 200)
+        expect(['PASSWORD_AUTHENTICATION_FAILURE', 'INVALID_ACCESS_KEY']).toContain(answer.json().error_code);
+    expect((await profileOf(server, won[0].json())).statusCode).toBe(200);
+    expect((await login(server, user.mobile, pins(0)[1])).statusCode).toBe(200);
+  });
+
+  test('a change to the PIN a reset sets, sent together with it: the reset’s session stays live', async () => {
+    const otp = await resetCode();
+    const [resetDone, changed] = await Promise.all([
+      reset(otp, '445566'),
+      (async () => {
+        // Queued behind the reset, this change meets the PIN the reset stored.
+        await new Promise((r) => setImmediate(r));
+        return change(user.session, '445566', '445566');
+      })(),
+    ]);
+    expect(resetDone.statusCode).toBe(200);
+    expect(changed.statusCode).not.toBe(200);
+    expect((await profileOf(server, resetDone.json())).statusCode).toBe(200);
+  });
+
   test('a reset sent together with a change: the reset holds, and its session works', async () => {
     const otp = await resetCode();
     const [changed, resetDone] = await Promise.all([

@@ -68,6 +68,30 @@ describe('time-outs and the connection cap', () => {
     expect(c.received()).toBe('');
   });
 
+  test('a kept-alive connection that sends only blank lines after its request is closed', async () => {
+    await start({ timeouts: { keepAliveMs: 200, headersMs: 300, requestMs: 300, checkEveryMs: 50 } });
+    const c = await connect();
+    c.socket.write('GET /public/get_all_supported_country_codes HTTP/1.1\r\nHost: x\r\n\r\n');
+    expect(await answerOf(c)).toMatch(/^HTTP\/1\.1 200/);
+    // A blank line every 50 ms begins no request, yet keeps the connection from ever going quiet.
+    const drip = setInterval(() => c.socket.writable && c.socket.write('\r\n'), 50);
+    const after = await Promise.race([c.closed, sleep(3000).then(() => -1)]);
+    clearInterval(drip);
+    expect(after).toBeGreaterThan(0);
+  });
+
+  test('a kept-alive connection serves a next request that comes within the wait', async () => {
+    await start({ timeouts: { keepAliveMs: 300, headersMs: 300, requestMs: 300, checkEveryMs: 50 } });
+    const c = await connect();
+    const request = 'GET /public/get_all_supported_country_codes HTTP/1.1\r\nHost: x\r\n\r\n';
+    c.socket.write(request);
+    expect(await answerOf(c)).toMatch(/^HTTP\/1\.1 200/);
+    await sleep(100);
+    c.socket.write(request.replace('\r\n\r\n', '\r\nConnection: close\r\n\r\n'));
+    await c.closed;
+    expect(c.received().match(/HTTP\/1\.1 200/g)).toHaveLength(2);
+  });
+
   test('connections beyond the cap are turned away', async () => {
     await start({ timeouts: { maxConnections: 2 } });
     const held = [await connect(), await connect()];
@@ -148,6 +172,31 @@ describe('failures the framework answers itself', () => {
       400,
       'INVALID_REQUEST',
     ],
+    [
+      'a request without a host',
+      'GET /public/get_all_supported_country_codes HTTP/1.1\r\n\r\n',
+      400,
+      'INVALID_REQUEST',
+    ],
+    [
+      'an expectation the server does not know',
+      'POST /public/verify_mobile_for_login HTTP/1.1\r\nHost: x\r\nExpect: later\r\nContent-Length: 2\r\n\r\n{}',
+      417,
+      'INVALID_REQUEST',
+    ],
+    ['a tunnel request', 'CONNECT 127.0.0.1:22 HTTP/1.1\r\nHost: 127.0.0.1:22\r\n\r\n', 404, 'NOT_FOUND'],
+    [
+      'an OPTIONS request that is no preflight',
+      'OPTIONS /public/login_user_account HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n',
+      400,
+      'INVALID_REQUEST',
+    ],
+    [
+      'an OPTIONS request for the server',
+      'OPTIONS * HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n',
+      400,
+      'INVALID_REQUEST',
+    ],
   ])('%s is answered with the error record', async (_, text, status, code) => {
     await start();
     const c = await connect();
@@ -156,7 +205,7 @@ describe('failures the framework answers itself', () => {
     const received = c.received();
     const [head, body] = received.slice(received.lastIndexOf('HTTP/1.1 ')).split('\r\n\r\n');
     expect(head).toMatch(new RegExp(`^HTTP/1\\.1 ${status} `));
-    expect(head).toContain('Content-Type: application/json');
+    expect(head.toLowerCase()).toContain('content-type: application/json');
     expectRecord(body, code);
   });
 

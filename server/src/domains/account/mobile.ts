@@ -10,12 +10,13 @@ export const isSupportedNumber = (mobile: string) => callingCodeOf(mobile) !== u
 /**
  * The one spelling a number is kept and compared in: E.164, without the national trunk 0 that people
  * type after the calling code ("+9509…" is "+959…"). Every supported country dials that 0 only at
- * home; numbers of other countries are left as they are.
+ * home, and no national number of theirs starts with 0, so every leading 0 goes: one spelling per
+ * number, however many were typed. Numbers of other countries are left as they are.
  */
 export function normaliseMobile(mobile: string): string {
   const code = callingCodeOf(mobile);
-  if (!code || mobile[code.length] !== '0') return mobile;
-  return code + mobile.slice(code.length + 1);
+  if (!code) return mobile;
+  return code + mobile.slice(code.length).replace(/^0+/, '');
 }
 
 /** The spellings a stored number of this one may have: the normal one first. */

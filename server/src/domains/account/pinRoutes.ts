@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { createSession, revokeSessions } from '../../auth';
+import { assertStillSignedIn, createSession, revokeSessions } from '../../auth';
 import type { ServerContext } from '../../context';
 import { badRequest } from '../../errors';
 import { cancelDeletion, requestDeletion } from './deletion';
@@ -23,7 +23,10 @@ export function registerPinRoutes(app: FastifyInstance, ctx: ServerContext) {
         await verifyPin(ctx, user.mobile, request.body.old_pin, request.ip);
         const stored = await hashPin(request.body.new_pin);
         // Every earlier session goes, the one that asked included; the answer is the only live one.
+        // A change or reset ahead in the queue may already have ended the asking session (say the
+        // PIN was set to what it was): then this one hands out no session that the next would end.
         ctx.db.transaction(() => {
+          assertStillSignedIn(ctx, request);
           storePin(ctx, user.id, stored);
           revokeSessions(ctx, user.id);
         })();
