@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import type { Store } from 'redux';
 
-import { homeQueryIn, prefetchHome } from '@/api';
+import { homeQueryIn, prefetchHome } from '@/api/home';
 import { HomeActions, type RootState } from '@/store';
 import type { HomeScreenData } from '@/types';
 

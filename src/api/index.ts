@@ -64,7 +64,7 @@ export {
   useGetSavingPlanDetails,
   useGetSavingPlans,
 } from './goals';
-export { getHomeScreenData, homeQueryIn, prefetchHome, useGetHome } from './home';
+export { getHomeScreenData, useGetHome } from './home';
 export {
   createMyArticleProgress,
   createMyEnrollment,
@@ -92,5 +92,5 @@ export { NOT_AUTHENTICATED_MESSAGE, requestErrorOf } from './operations';
 export { changeMyPassword } from './pinChange';
 export { requestResetPassword, verifyOTPForPasswordReset } from './pinReset';
 export { getMyPlanners, useGetPlanners } from './planners';
-export { type FetchOnDemand, type FetchOptions, type PrefetchOptions, type QueryOptions } from './queryHooks';
+export { type FetchOnDemand, type FetchOptions, type QueryOptions } from './queryHooks';
 export { useGetTownships } from './townships';
