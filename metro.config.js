@@ -15,8 +15,10 @@ const publicEnv = Object.keys(process.env)
   .map((key) => `${key}=${process.env[key]}`)
   .join('\n');
 
-// Each lazy web chunk brings what it needs beyond the main bundle (scripts/metro/chunks.js).
-keepChunksSelfContained();
+// Each lazy web chunk brings what it needs beyond the main bundle (scripts/metro/chunks.js);
+// Home's chunk, drawn whole at a signed-in start, is compiled as it arrives. (The main bundle is
+// not: much of it waits for later screens, and compiling it all would hold up the first one.)
+keepChunksSelfContained({ compileAhead: [path.join(__dirname, 'src', 'navigation', 'homeScreens.ts')] });
 
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];
 config.cacheVersion = `kivo:${publicEnv}`;

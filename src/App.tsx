@@ -18,6 +18,7 @@ import { AppContent } from '@/shell/AppContent';
 import { loadAppFonts } from '@/shell/fonts';
 import { NetworkStatusBar } from '@/shell/networkStatusBar';
 import { queryClient } from '@/shell/queryClient';
+import { startAhead } from '@/shell/startAhead';
 import { persistor, store } from '@/store';
 import { ComponentThemeProvider, extendTheme, uiConfig } from '@/theme';
 import { reportAppError } from '@/utils/reportError';
@@ -29,6 +30,7 @@ pushMessaging.setBackgroundMessageHandler(onMessageReceived);
 splashScreen.keepShown();
 void loadAppFonts();
 const componentTheme = extendTheme();
+startAhead(store, persistor, queryClient);
 
 type AppTreeProps = {
   store: Parameters<typeof Provider>[0]['store'];

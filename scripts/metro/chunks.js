@@ -95,6 +95,23 @@ function chunkByPath(chunks) {
   return byPath;
 }
 
+// Chrome compiles a script that starts with this comment on its streaming thread as it arrives,
+// every function at once, instead of on the page's thread at each function's first call.
+const COMPILE_AHEAD = '//# allFunctionsCalledOnLoad\n';
+
+// A chunk whose code a start runs nearly whole is compiled as it arrives; its source map moves
+// down the one line the comment takes.
+function compiledAhead(assets) {
+  return assets.map((asset) => {
+    if (asset.type === 'js') return { ...asset, source: COMPILE_AHEAD + asset.source };
+    if (asset.type !== 'map') return asset;
+    const map = JSON.parse(asset.source);
+    return { ...asset, source: JSON.stringify({ ...map, mappings: ';' + map.mappings }) };
+  });
+}
+
+let eagerEntries = new Set();
+
 async function graphToSerialAssetsAsync(config, serializeChunkOptions, ...props) {
   const [entryFile, preModules, graph, options] = props;
   const cssDeps = getCssSerialAssets(graph.dependencies, { entryFile, projectRoot: options.projectRoot });
@@ -124,17 +141,25 @@ async function graphToSerialAssetsAsync(config, serializeChunkOptions, ...props)
     serializerConfig: config.serializer ?? {},
     recomputeChunkNames: !!options.serializerOptions?.exporting,
   });
+  const platform = getPlatformOption(graph, options) ?? 'web';
+  const eager = (chunk) =>
+    platform === 'web' && chunk.isAsync && [...chunk.entries].some((entry) => eagerEntries.has(entry.path));
   const jsAssets = (
     await Promise.all(
-      [...chunks].map((chunk) =>
-        chunk.serializeToAssetsAsync(config.serializer ?? {}, byPath, filenames, serializeChunkOptions),
-      ),
+      [...chunks].map(async (chunk) => {
+        const assets = await chunk.serializeToAssetsAsync(
+          config.serializer ?? {},
+          byPath,
+          filenames,
+          serializeChunkOptions,
+        );
+        return eager(chunk) ? compiledAhead(assets) : assets;
+      }),
     )
   ).flat();
 
   const baseUrl = getBaseUrlOption(graph, { serializerOptions: serializeChunkOptions });
   const assetPublicUrl = (baseUrl.replace(/\/+$/, '') ?? '') + '/assets';
-  const platform = getPlatformOption(graph, options) ?? 'web';
   const isHosted = platform === 'web' || !!graph.transformOptions?.customTransformOptions?.hosted;
   const metroAssets = await getAssets(graph.dependencies, {
     processModuleFilter: options.processModuleFilter,
@@ -148,7 +173,9 @@ async function graphToSerialAssetsAsync(config, serializeChunkOptions, ...props)
 }
 
 // Expo's serializer calls the function through its module's exports, so this takes its place.
-function keepChunksSelfContained() {
+// `compileAhead`: the entry files of the lazy web chunks that a start runs nearly whole.
+function keepChunksSelfContained({ compileAhead = [] } = {}) {
+  eagerEntries = new Set(compileAhead);
   serializeChunks.graphToSerialAssetsAsync = graphToSerialAssetsAsync;
 }
 

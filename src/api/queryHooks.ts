@@ -1,4 +1,5 @@
 import {
+  type QueryClient,
   type QueryKey,
   useMutation,
   type UseMutationOptions,
@@ -18,6 +19,17 @@ export type QueryOptions<TData, TError = RequestError> = Omit<
   onSuccess?: (data: TData) => void;
 };
 
+// The cache's fetch of a keyed read: the answer, held as null when it has none, is handed to
+// `onSuccess` before it is kept.
+function cachedFetch<TData>(fetch: () => Promise<TData>, onSuccess?: (data: TData) => void) {
+  return async () => {
+    // The cache refuses undefined as data; an answer without its field is held as null.
+    const data = ((await fetch()) ?? null) as TData;
+    onSuccess?.(data);
+    return data;
+  };
+}
+
 // A keyed read kept in the query cache; the caller's options are laid over the key and the fetch.
 export function useCachedQuery<TData, TError = RequestError>(
   queryKey: QueryKey,
@@ -30,12 +42,29 @@ export function useCachedQuery<TData, TError = RequestError>(
     retry: false,
     ...rest,
     queryKey,
-    queryFn: async () => {
-      // The cache refuses undefined as data; an answer without its field is held as null.
-      const data = ((await fetch()) ?? null) as TData;
-      onSuccess?.(data);
-      return data;
-    },
+    queryFn: cachedFetch(fetch, onSuccess),
+  });
+}
+
+export type PrefetchOptions<TData> = {
+  // what the cache holds until the answer comes, as a screen's `initialData`
+  initialData?: TData;
+  onSuccess?: (data: TData) => void;
+};
+
+// The same read started before its screen is drawn; the screen's query joins it, or finds its
+// answer in the cache. A failure is left in the cache for the screen to see.
+export function prefetchCachedQuery<TData>(
+  client: QueryClient,
+  queryKey: QueryKey,
+  fetch: () => Promise<TData>,
+  { initialData, onSuccess }: PrefetchOptions<TData> = {},
+): Promise<void> {
+  return client.prefetchQuery({
+    retry: false,
+    queryKey,
+    initialData,
+    queryFn: cachedFetch(fetch, onSuccess),
   });
 }
 

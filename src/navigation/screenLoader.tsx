@@ -35,6 +35,11 @@ function loadOnce(load: Load) {
   return promise;
 }
 
+// Asks for a chunk before any of its screens is drawn (a start that knows where it opens).
+export function preloadScreens(load: () => Promise<Record<string, unknown>>): void {
+  loadOnce(load).catch(() => undefined);
+}
+
 // A screen fetched on first use; nothing is drawn while its chunk loads. It waits in state, not
 // in a suspense boundary: React holds back a boundary's content for a while after its fallback
 // showed, which would keep a screen whose chunk has come off the page for that time.
