@@ -13,7 +13,7 @@ import { defaultSelectedCountry, type SelectedCountry, useRequestErrorAlert } fr
 import { type ForgotPasswordForm, type FormInput, LoginHelper } from '@/components/form';
 import { useKivoContext } from '@/context/KivoContext';
 import type { RootStackParamList } from '@/routing';
-import { closeLoading, openLoading } from '@/screens/Loading';
+import { behindLoading } from '@/screens/Loading';
 import { usePhoneField } from '@/screens/Login/components/usePhoneField';
 import { fullPhoneNumber } from '@/screens/Login/fullPhoneNumber';
 import { resetMyPassword, useAppDispatch } from '@/store';
@@ -101,19 +101,13 @@ export function ForgotPassword({ navigation, route }: Props) {
       ],
     });
 
+  const failed = (error: unknown) => showFailure(error, { unknownMessage: 'Unknown error' });
+
   const checkNumber = async (number: string) => {
     const full = fullPhoneNumber(number, country);
-    openLoading(navigation, 'Loading...');
-    let answer;
-    try {
-      answer = await verifyMobileNumber(full);
-    } catch (error) {
-      closeLoading(navigation);
-      showFailure(error, { unknownMessage: 'Unknown error' });
-      return;
-    }
-    closeLoading(navigation);
-    if (!answer?.found) {
+    const checked = await behindLoading(navigation, 'Loading...', () => verifyMobileNumber(full), failed);
+    if (!checked) return;
+    if (!checked.answer?.found) {
       notFound();
       return;
     }
@@ -128,17 +122,16 @@ export function ForgotPassword({ navigation, route }: Props) {
   const submitOnce = useSubmitGuard();
   const resetPin = ({ pin: newPin, otp: verified, mobile: number }: ForgotPasswordForm) =>
     submitOnce(async () => {
-      openLoading(navigation, 'Processing...');
-      try {
-        await dispatch(
-          resetMyPassword({ pin: newPin, otp: verified, mobile: fullPhoneNumber(number, country) }),
-        ).unwrap();
-      } catch (error) {
-        closeLoading(navigation);
-        showFailure(error, { unknownMessage: 'Unknown error' });
-        return;
-      }
-      closeLoading(navigation);
+      const reset = await behindLoading(
+        navigation,
+        'Processing...',
+        () =>
+          dispatch(
+            resetMyPassword({ pin: newPin, otp: verified, mobile: fullPhoneNumber(number, country) }),
+          ).unwrap(),
+        failed,
+      );
+      if (!reset) return;
       navigation.navigate('Welcome', { from: 'ForgotPassword' });
     });
 

@@ -6,7 +6,7 @@ import { subscribeToHardwareBack } from '@/platform/hardwareBack';
 
 export { LoadingIndicator } from '@/components/interface/LoadingIndicator';
 export { LoadingView } from '@/components/interface/LoadingView';
-export { closeLoading, LOADING_ROUTE, openLoading } from './loadingRoute';
+export { behindLoading, closeLoading, LOADING_ROUTE, openLoading } from './loadingRoute';
 
 export type LoadingParams = { message?: string };
 

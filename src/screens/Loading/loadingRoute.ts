@@ -36,3 +36,23 @@ export function closeLoading(navigation: AnyNavigation): boolean {
   }
   return false;
 }
+
+// A request behind the busy overlay: the overlay closes however it ends; a failure goes to
+// `onFailure` and answers nothing, so the caller goes on only with an answer.
+export async function behindLoading<T>(
+  navigation: AnyNavigation,
+  message: string,
+  request: () => Promise<T>,
+  onFailure: (error: unknown) => void,
+): Promise<{ answer: T } | undefined> {
+  openLoading(navigation, message);
+  try {
+    const answer = await request();
+    closeLoading(navigation);
+    return { answer };
+  } catch (error) {
+    closeLoading(navigation);
+    onFailure(error);
+    return undefined;
+  }
+}

@@ -20,7 +20,7 @@ import {
 import { type FormInput, LoginHelper, type LoginForm } from '@/components/form';
 import { useKivoContext } from '@/context/KivoContext';
 import type { RootStackParamList } from '@/routing/routes';
-import { closeLoading, openLoading } from '@/screens/Loading';
+import { behindLoading } from '@/screens/Loading';
 import { useTranslation } from '@/translations';
 import { enableSoftInput, sendAnalytics } from '@/utils';
 
@@ -73,16 +73,14 @@ export function Login({ navigation }: Props) {
     submitOnce(async () => {
       void sendAnalytics('login');
       const full = fullPhoneNumber(number, country);
-      openLoading(navigation, 'Loading...');
-      let answer;
-      try {
-        answer = await verifyMobileNumber(full);
-      } catch (error) {
-        closeLoading(navigation);
-        showFailure(error);
-        return;
-      }
-      closeLoading(navigation);
+      const checked = await behindLoading(
+        navigation,
+        'Loading...',
+        () => verifyMobileNumber(full),
+        showFailure,
+      );
+      if (!checked) return;
+      const { answer } = checked;
       if (!answer?.found) {
         showAlert({
           title: 'Not Found',
