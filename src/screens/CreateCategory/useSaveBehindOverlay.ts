@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useSubmitGuard } from '@/accessors/useSubmitGuard';
 import { showRequestErrorAlert } from '@/components';
 import { useKivoContext } from '@/context/KivoContext';
-import { closeLoading, openLoading } from '@/screens/Loading';
+import { behindLoading } from '@/screens/Loading';
 
 // The save of the category and book forms: the request behind the busy overlay; on success the
 // form resets and leaves, on failure the alert shows and the values stay.
@@ -15,16 +15,12 @@ export function useSaveBehindOverlay(resetForm: () => void) {
   return useCallback(
     (message: string, request: () => Promise<unknown>) =>
       submitOnce(async () => {
-        openLoading(navigation, message);
-        try {
-          await request();
-          closeLoading(navigation);
-          resetForm();
-          if (navigation.canGoBack()) navigation.goBack();
-        } catch (error) {
-          closeLoading(navigation);
-          showRequestErrorAlert(showAlert, error);
-        }
+        const saved = await behindLoading(navigation, message, request, (error) =>
+          showRequestErrorAlert(showAlert, error),
+        );
+        if (!saved) return;
+        resetForm();
+        if (navigation.canGoBack()) navigation.goBack();
       }),
     [submitOnce, navigation, resetForm, showAlert],
   );

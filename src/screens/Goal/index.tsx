@@ -26,7 +26,6 @@ import { StatusSheet } from './components/StatusSheet';
 
 const keyOf = (plan: SavingPlan) => String(plan.saving_plan_id);
 // one empty list for every drawing, so the list sees no change while nothing is held
-const NO_PLANS: SavingPlan[] = [];
 const Separator = () => <View style={styles.separator} />;
 
 // The goal tab: the user's saving goals of one status at a time.
@@ -78,7 +77,7 @@ export function Goal() {
     </Pressable>
   );
 
-  const plans = useMemo(() => (data == null ? NO_PLANS : shownList<SavingPlan>(data)), [data]);
+  const plans = useMemo(() => shownList<SavingPlan>(data), [data]);
   return (
     <YStack flex={1} backgroundColor="white">
       <View style={styles.header}>

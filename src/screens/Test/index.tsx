@@ -35,6 +35,11 @@ type SheetMeta = {
 
 const LABELS = { back: 'Back', next: 'Next', complete: 'Complete' };
 
+// The questions and their choices as records, cleaned once so each page keeps its own choices.
+function shownQuestions(list: unknown): QuestionData[] {
+  return shownList<QuestionData>(list).map((q) => ({ ...q, choices: shownList<ChoiceData>(q.choices) }));
+}
+
 // The questions of a quiz or of a tutorial's test, one per page. "Complete" sends every answer
 // once, then the result shows the mark.
 export function Test({ navigation, route }: Props) {
@@ -44,7 +49,7 @@ export function Test({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const showFailure = useRequestErrorAlert();
   const [meta, setMeta] = useState<SheetMeta | undefined>(route.params.meta as SheetMeta | undefined);
-  const [questions, setQuestions] = useState<QuestionData[]>(route.params.questions ?? []);
+  const [questions, setQuestions] = useState(() => shownQuestions(route.params.questions));
   const [answers, setAnswers] = useState<QuestionInfo[]>([]);
   const [page, latestPage, setPage] = useLatestPage();
   const list = useRef<PagedListHandle>(null);
@@ -69,7 +74,7 @@ export function Test({ navigation, route }: Props) {
       (answer) => {
         if (!live || !answer) return;
         const { questions: fetched, ...rest } = answer;
-        setQuestions(shownList<QuestionData>(fetched));
+        setQuestions(shownQuestions(fetched));
         setMeta(rest);
       },
       () => undefined,
@@ -146,7 +151,7 @@ export function Test({ navigation, route }: Props) {
       id={item.question_id}
       title={shownText(item.description?.[language])}
       multiple={item.answer_mode === 'MULTIPLE'}
-      choices={shownList<ChoiceData>(item.choices)}
+      choices={item.choices}
       language={language}
       chosen={chosenFor(answers, item.question_id)}
       onSelect={select}
