@@ -1,5 +1,5 @@
-import { useIsFetching } from '@tanstack/react-query';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
 
 // The web build fetches what it can draw later once the start has settled: no chunk it waits
 // for and no request on its way, for LOAD_AFTER_MS (and by LOAD_BY_MS however busy the start).
@@ -27,23 +27,34 @@ function subscribe(listener: () => void) {
   };
 }
 
-const isLoading = () => loading > 0;
-
 // False until the start has settled, counted from the first draw of the component using it; then
-// true for good.
+// true for good. It listens only until then: a settled caller is not drawn again for each change
+// in the requests on their way.
 export function useStartedAfter(ms = LOAD_AFTER_MS): boolean {
-  const fetching = useIsFetching() > 0;
-  const busy = useSyncExternalStore(subscribe, isLoading, isLoading) || fetching;
+  const client = useQueryClient();
   const [started, setStarted] = useState(false);
   useEffect(() => {
     if (started) return;
-    const latest = setTimeout(() => setStarted(true), LOAD_BY_MS);
-    return () => clearTimeout(latest);
-  }, [started]);
-  useEffect(() => {
-    if (started || busy) return;
-    const after = setTimeout(() => setStarted(true), ms);
-    return () => clearTimeout(after);
-  }, [ms, busy, started]);
+    const start = () => setStarted(true);
+    const latest = setTimeout(start, LOAD_BY_MS);
+    let quiet: ReturnType<typeof setTimeout> | undefined;
+    const check = () => {
+      if (loading > 0 || client.isFetching() > 0) {
+        clearTimeout(quiet);
+        quiet = undefined;
+      } else if (quiet === undefined) {
+        quiet = setTimeout(start, ms);
+      }
+    };
+    check();
+    const offQueries = client.getQueryCache().subscribe(check);
+    const offLoads = subscribe(check);
+    return () => {
+      clearTimeout(latest);
+      clearTimeout(quiet);
+      offQueries();
+      offLoads();
+    };
+  }, [client, ms, started]);
   return started;
 }
