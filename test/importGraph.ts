@@ -87,9 +87,7 @@ const isFile = (file: string) => existsSync(file) && statSync(file).isFile();
 // platform's own file, then (on a phone) the `.native` one, then the plain one; a folder
 // by its index.
 function resolveFile(base: string, platform: Platform | 'node'): string | undefined {
-  if (SOURCE_EXTS.some((ext) => base.endsWith(`.${ext}`)) || /\.[a-z0-9]+$/i.test(base)) {
-    if (isFile(base)) return base;
-  }
+  if (/\.[a-z0-9]+$/i.test(base) && isFile(base)) return base;
   const variants =
     platform === 'node' ? [''] : platform === 'web' ? ['.web', ''] : [`.${platform}`, '.native', ''];
   for (const candidate of [base, path.join(base, 'index')]) {

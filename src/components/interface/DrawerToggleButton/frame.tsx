@@ -7,6 +7,28 @@ export type DrawerToggleButtonProps = {
   onPress?: () => void;
 };
 
+type LineShape = {
+  width: number;
+  transform: ({ translateY: number } | { translateX: number } | { rotate: string })[];
+};
+
+// The three lines at drawer progress p (0 closed, 1 open): the outer ones tilt towards each
+// other about points 10p away from their centres, the middle one lengthens and shifts left.
+export function toggleLineShapes(p: number): { top: LineShape; middle: LineShape; bottom: LineShape } {
+  'worklet';
+  return {
+    top: {
+      width: 12 + 6 * p,
+      transform: [{ translateY: 10 * p }, { rotate: `${0.5 * p}rad` }, { translateY: -10 * p }],
+    },
+    middle: { width: 22 + 6 * p, transform: [{ translateX: -6 * p }] },
+    bottom: {
+      width: 18,
+      transform: [{ translateY: -10 * p }, { rotate: `${-0.5 * p}rad` }, { translateY: 10 * p }],
+    },
+  };
+}
+
 type FrameProps = Omit<DrawerToggleButtonProps, 'color'> & {
   // the platform's animated view, and the moving shape of the top, middle and bottom line
   Line: ElementType;

@@ -1,2 +1,3 @@
-export { DrawerToggleButton, type DrawerToggleButtonProps, toggleLineShapes } from './DrawerToggleButton';
+export { DrawerToggleButton, type DrawerToggleButtonProps } from './DrawerToggleButton';
+export { toggleLineShapes } from './frame';
 export { useDrawerButton } from './useDrawerButton';
