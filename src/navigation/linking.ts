@@ -7,8 +7,8 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { Configs } from '@/configs';
 
+import { linkPrefixes, TAB_PATHS } from '@/routing/linkTable';
 import type { RootStackParamList } from '@/routing/routes';
 
 import {
@@ -24,14 +24,13 @@ import {
 type LinkState = PartialState<NavigationState>;
 type LinkRoute = LinkState['routes'][number];
 
-// The longer prefix first: "kivo://<host>/home" must not read as the path "<host>/home".
-export const linkPrefixes = [`${Configs.APP_SCHEME}://${Configs.WEB_HOST}`, `${Configs.APP_SCHEME}://`];
+export { linkPrefixes };
 
 export const linkScreens = {
   Drawer: {
     screens: {
       Tab: {
-        screens: { Home: 'home', Goal: 'goal', Tracker: 'tracker', Challenge: 'challenge', Plus: 'plus' },
+        screens: TAB_PATHS,
       },
     },
   },

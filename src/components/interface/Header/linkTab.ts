@@ -1,19 +1,13 @@
-import { Configs } from '@/configs';
+import { linkPrefixes, TAB_PATHS } from '@/routing/linkTable';
 
-// The first segment of a link's path that names a tab of the tab bar.
-const TAB_OF_SEGMENT: Record<string, string> = {
-  home: 'Home',
-  goal: 'Goal',
-  tracker: 'Tracker',
-  challenge: 'Challenge',
-  plus: 'Plus',
-};
+// The tab each link's first path segment names.
+const TAB_OF_SEGMENT: Record<string, string> = Object.fromEntries(
+  Object.entries(TAB_PATHS).map(([tab, segment]) => [segment, tab]),
+);
 
 function pathOf(link: string): string {
-  const app = `${Configs.APP_SCHEME}://`;
-  const withHost = `${app}${Configs.WEB_HOST}`;
-  if (link.startsWith(withHost)) return link.slice(withHost.length);
-  if (link.startsWith(app)) return link.slice(app.length);
+  const prefix = linkPrefixes.find((p) => link.startsWith(p));
+  if (prefix !== undefined) return link.slice(prefix.length);
   try {
     // a page address of the web build
     return new URL(link).pathname;
@@ -21,7 +15,6 @@ function pathOf(link: string): string {
     return '';
   }
 }
-
 // The tab a link leads to or sits under ("tracker", "tracker/plan", "goal/create"), if any.
 export function tabOfLink(link: string): string | undefined {
   const segment = pathOf(link).split(/[/?#]/).find(Boolean) ?? '';
