@@ -7,7 +7,6 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-
 import { linkPrefixes, TAB_PATHS } from '@/routing/linkTable';
 import type { RootStackParamList } from '@/routing/routes';
 
