@@ -1,5 +1,5 @@
 import cors from '@fastify/cors';
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { verifySecured } from './auth';
 import { createClock, type Clock } from './clock';
@@ -8,9 +8,10 @@ import type { ServerConfig, ServerContext } from './context';
 import { openDatabase } from './db';
 import { domains } from './domains';
 import { DEFAULT_DEMO_ACCOUNT, ensureDemoAccount, type DemoAccount } from './domains/account/demo';
-import { ApiError, badRequest } from './errors';
+import { badRequest, noRoute } from './errors';
 import { createFaults, rewrittenPayload } from './faults';
 import {
+  answerFailure,
   answerNodeRefusals,
   clientErrorHandler,
   frameworkErrors,
@@ -197,31 +198,10 @@ export async function createServer(options: ServerOptions = {}): Promise<KivoSer
   });
 
   app.setSchemaErrorFormatter(schemaErrors);
-  app.setErrorHandler((error: FastifyError, _request, reply) => {
-    if (error instanceof ApiError) return reply.code(error.status).send(error.toRecord());
-    if (error.validation) {
-      const record = (schemaErrors(error.validation) as ApiError).toRecord();
-      return reply.code(400).send(record);
-    }
-    if (error.statusCode && error.statusCode < 500) {
-      return reply.code(error.statusCode).send(badRequest(error.message).toRecord());
-    }
-    reply.log.error(error);
-    return reply.code(500).send(
-      new ApiError(500, 'INTERNAL_ERROR', {
-        en: 'Something went wrong',
-        mm: 'တစ်ခုခု မှားယွင်းသွားပါသည်',
-      }).toRecord(),
-    );
-  });
+  app.setErrorHandler(answerFailure);
 
   app.setNotFoundHandler((request, reply) => {
-    reply.code(404).send(
-      new ApiError(404, 'NOT_FOUND', {
-        en: `No route ${request.method} ${requestPath(request.url)}`,
-        mm: 'မတွေ့ပါ',
-      }).toRecord(),
-    );
+    reply.code(404).send(noRoute(request.method, requestPath(request.url)).toRecord());
   });
 
   registerFileRoutes(app, ctx);

@@ -25,6 +25,9 @@ export const invalidAccessKey = () =>
 export const notFound = (what: string) =>
   new ApiError(404, 'NOT_FOUND', { en: `${what} not found`, mm: `${what} ကို ရှာမတွေ့ပါ` });
 
+export const noRoute = (method: string | undefined, path: string | undefined) =>
+  new ApiError(404, 'NOT_FOUND', { en: `No route ${method} ${path}`, mm: 'မတွေ့ပါ' });
+
 export const badRequest = (en: string, mm = 'တောင်းဆိုချက် မမှန်ကန်ပါ') =>
   new ApiError(400, 'INVALID_REQUEST', { en, mm });
 

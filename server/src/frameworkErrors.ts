@@ -1,9 +1,10 @@
-import type { IncomingMessage, Server, ServerResponse } from 'node:http';
+import { type IncomingMessage, type Server, type ServerResponse, STATUS_CODES } from 'node:http';
 import type { Socket } from 'node:net';
 
 import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
 
-import { ApiError, badRequest } from './errors';
+import { ApiError, badRequest, noRoute } from './errors';
+import { schemaErrors } from './validationErrors';
 
 // Failures the framework and Node answer themselves (a target that cannot be decoded, a request
 // that cannot be parsed or came too slowly) carry the same record as every other failure.
@@ -19,14 +20,6 @@ const CLIENT_ERRORS: Record<string, ApiError> = {
   }),
 };
 
-const STATUS_TEXT: Record<number, string> = {
-  400: 'Bad Request',
-  404: 'Not Found',
-  408: 'Request Timeout',
-  417: 'Expectation Failed',
-  431: 'Request Header Fields Too Large',
-};
-
 const HEADERS = {
   'Content-Type': 'application/json; charset=utf-8',
   'X-Content-Type-Options': 'nosniff',
@@ -37,13 +30,18 @@ const HEADERS = {
 // Node's own handler answers the same way: only where no answer to the request has begun.
 type HttpSocket = Socket & { _httpMessage?: { headersSent: boolean } | null };
 
-function refuseOnSocket(socket: HttpSocket, refusal: ApiError) {
+function answerOf(refusal: ApiError) {
   const body = JSON.stringify(refusal.toRecord());
+  return { body, headers: { ...HEADERS, 'Content-Length': String(Buffer.byteLength(body)) } };
+}
+
+function refuseOnSocket(socket: HttpSocket, refusal: ApiError) {
   if (socket.writable && !socket._httpMessage?.headersSent) {
-    const head = Object.entries({ 'Content-Length': String(Buffer.byteLength(body)), ...HEADERS })
+    const { body, headers } = answerOf(refusal);
+    const head = Object.entries(headers)
       .map(([name, value]) => `${name}: ${value}\r\n`)
       .join('');
-    socket.write(`HTTP/1.1 ${refusal.status} ${STATUS_TEXT[refusal.status]}\r\n${head}\r\n${body}`);
+    socket.write(`HTTP/1.1 ${refusal.status} ${STATUS_CODES[refusal.status]}\r\n${head}\r\n${body}`);
   }
   socket.destroy();
 }
@@ -56,20 +54,15 @@ export function clientErrorHandler(error: NodeJS.ErrnoException, socket: HttpSoc
 // Node answers these itself with an empty body unless the server takes them on.
 export function answerNodeRefusals(server: Server) {
   server.on('connect', (request: IncomingMessage, socket: Socket) =>
-    refuseOnSocket(
-      socket,
-      new ApiError(404, 'NOT_FOUND', { en: `No route ${request.method} ${request.url}`, mm: 'မတွေ့ပါ' }),
-    ),
+    refuseOnSocket(socket, noRoute(request.method, request.url)),
   );
   server.on('checkExpectation', (_request: IncomingMessage, response: ServerResponse) => {
     const refusal = new ApiError(417, 'INVALID_REQUEST', {
       en: 'The expectation cannot be met',
       mm: 'မျှော်မှန်းချက်ကို ဖြည့်ဆည်း၍ မရပါ',
     });
-    const body = JSON.stringify(refusal.toRecord());
-    response
-      .writeHead(refusal.status, { ...HEADERS, 'Content-Length': String(Buffer.byteLength(body)) })
-      .end(body);
+    const { body, headers } = answerOf(refusal);
+    response.writeHead(refusal.status, headers).end(body);
   });
 }
 
@@ -87,13 +80,30 @@ export const notPreflight = (request: FastifyRequest) =>
     ? badRequest('Not a valid preflight request')
     : undefined;
 
-export function frameworkErrors(error: FastifyError, _request: FastifyRequest, reply: FastifyReply) {
-  const refusal =
-    error.code === 'FST_ERR_BAD_URL' || error.code === 'FST_ERR_MAX_PARAM_LENGTH'
-      ? badRequest('The address is not valid', 'လိပ်စာ မမှန်ကန်ပါ')
-      : new ApiError(error.statusCode ?? 500, 'INVALID_REQUEST', {
-          en: 'The request could not be handled',
-          mm: 'တောင်းဆိုချက်ကို ဆောင်ရွက်၍ မရပါ',
-        });
-  return reply.code(refusal.status).send(refusal.toRecord());
+// Every failure a route or a hook throws: ours as they are, schema failures as the validation
+// record, the framework's own client errors as a bad request, anything else as an internal error.
+export function answerFailure(error: FastifyError, _request: FastifyRequest, reply: FastifyReply) {
+  if (error instanceof ApiError) return reply.code(error.status).send(error.toRecord());
+  if (error.validation) {
+    const record = (schemaErrors(error.validation) as ApiError).toRecord();
+    return reply.code(400).send(record);
+  }
+  if (error.statusCode && error.statusCode < 500) {
+    return reply.code(error.statusCode).send(badRequest(error.message).toRecord());
+  }
+  reply.log.error(error);
+  return reply.code(500).send(
+    new ApiError(500, 'INTERNAL_ERROR', {
+      en: 'Something went wrong',
+      mm: 'တစ်ခုခု မှားယွင်းသွားပါသည်',
+    }).toRecord(),
+  );
+}
+
+export function frameworkErrors(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
+  if (error.code === 'FST_ERR_BAD_URL' || error.code === 'FST_ERR_MAX_PARAM_LENGTH') {
+    const refusal = badRequest('The address is not valid', 'လိပ်စာ မမှန်ကန်ပါ');
+    return reply.code(refusal.status).send(refusal.toRecord());
+  }
+  return answerFailure(error, request, reply);
 }
