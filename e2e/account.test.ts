@@ -9,6 +9,7 @@ import { login, profileOf } from '../server/test/accountHelpers';
 import {
   chooseEnglish,
   codeFromOutbox,
+  codesSentTo,
   expectRefusedRequests,
   LONG,
   openDrawerEntry,
@@ -53,9 +54,10 @@ test('1. a forgotten PIN while signed out: number, the code, a new PIN, "Welcome
   await waitForTitle(page, 'Forgot Password');
   // the number typed on "Login" is there, ready to send
   assert.equal(await field(page, 'Phone Number').inputValue(), user.number);
+  const sent = codesSentTo(journeys, user.mobile);
   await press(page, 'Continue');
   await see(page, 'Enter OTP Code');
-  const code = await codeFromOutbox(journeys, page, user.mobile);
+  const code = await codeFromOutbox(journeys, user.mobile, sent);
   await page.getByTestId('otp-input').pressSequentially(code);
 
   await see(page, 'New Password');

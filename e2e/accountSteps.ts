@@ -120,16 +120,18 @@ export async function openDrawerEntry(page: Page, label: string) {
   await press(page, label);
 }
 
-export async function codeFromOutbox(
-  journeys: Journeys,
-  page: Page,
-  mobile: string,
-  after = 0,
-): Promise<string> {
+const sentTo = (journeys: Journeys, mobile: string) =>
+  journeys.api.ctx.outbox.all().filter((m) => m.mobile === mobile);
+
+// Codes sent so far: the code screen asks for its own code only once it shows, so a journey
+// counts before and waits for one more (the sign-up code is already there).
+export const codesSentTo = (journeys: Journeys, mobile: string) => sentTo(journeys, mobile).length;
+
+export async function codeFromOutbox(journeys: Journeys, mobile: string, after: number): Promise<string> {
   return waitFor(() => {
-    const sent = journeys.api.ctx.outbox.all().filter((m) => m.mobile === mobile);
+    const sent = sentTo(journeys, mobile);
     return sent.length > after ? sent[sent.length - 1].code : undefined;
-  }, `a code sent to ${mobile}`);
+  }, `code number ${after + 1} sent to ${mobile}`);
 }
 
 // The browser reports each refused request on its console; a journey that expects them takes
