@@ -128,10 +128,13 @@ const sentTo = (journeys: Journeys, mobile: string) =>
 export const codesSentTo = (journeys: Journeys, mobile: string) => sentTo(journeys, mobile).length;
 
 export async function codeFromOutbox(journeys: Journeys, mobile: string, after: number): Promise<string> {
-  return waitFor(() => {
-    const sent = sentTo(journeys, mobile);
-    return sent.length > after ? sent[sent.length - 1].code : undefined;
-  }, `code number ${after + 1} sent to ${mobile}`);
+  return waitFor(
+    () => {
+      const sent = sentTo(journeys, mobile);
+      return sent.length > after ? sent[sent.length - 1].code : undefined;
+    },
+    `code number ${after + 1} sent to ${mobile}`,
+  );
 }
 
 // The browser reports each refused request on its console; a journey that expects them takes
