@@ -4,9 +4,15 @@ import { createTokens } from 'tamagui';
 import { brandColors, palette } from './palette';
 import { fractions, radius, size, space } from './scales';
 
-// Plain values of the colour set: the toolkit's base colours, then the brand pair, then the
-// palette, a later name replacing an earlier one.
-export const colors = { ...v6Tokens.color, ...brandColors, ...palette } as const;
+// Plain values of the colour set: white and black, then the brand pair, then the palette, a later
+// name replacing an earlier one. The toolkit's own 300-odd scale colours are left out: nothing
+// draws them, and it copies every colour token into every theme at start-up.
+export const colors = {
+  white: v6Tokens.color.white,
+  black: v6Tokens.color.black,
+  ...brandColors,
+  ...palette,
+} as const;
 export type ColorName = keyof typeof colors;
 
 export const sizes = { ...size, ...fractions } as const;

@@ -2,6 +2,7 @@ import { defaultConfig } from '@tamagui/config/v6';
 import { createTamagui } from 'tamagui';
 
 import { animations } from './animations';
+import { withCodeUnitOrder } from './codeUnitOrder';
 import { applyComponentDefaults } from './componentDefaults';
 import { uiFonts } from './fonts';
 import { media, mediaQueryDefaultActive } from './media';
@@ -31,24 +32,26 @@ const sizing = {
   },
 };
 
-export const uiConfig = createTamagui({
-  ...defaultConfig,
-  tokens,
-  themes,
-  fonts: uiFonts,
-  animations,
-  media,
-  sizing,
-  settings: {
-    ...defaultConfig.settings,
-    defaultFont: 'body',
-    // style inputs use both the short and the long names (bg and backgroundColor)
-    onlyAllowShorthands: false,
-    // colours worked out at run time (tints, server colours) are plain strings
-    allowedStyleValues: false,
-    mediaQueryDefaultActive,
-  },
-});
+export const uiConfig = withCodeUnitOrder(Object.keys(themes), () =>
+  createTamagui({
+    ...defaultConfig,
+    tokens,
+    themes,
+    fonts: uiFonts,
+    animations,
+    media,
+    sizing,
+    settings: {
+      ...defaultConfig.settings,
+      defaultFont: 'body',
+      // style inputs use both the short and the long names (bg and backgroundColor)
+      onlyAllowShorthands: false,
+      // colours worked out at run time (tints, server colours) are plain strings
+      allowedStyleValues: false,
+      mediaQueryDefaultActive,
+    },
+  }),
+);
 
 applyComponentDefaults();
 
