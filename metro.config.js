@@ -17,8 +17,12 @@ const publicEnv = Object.keys(process.env)
 
 // Each lazy web chunk brings what it needs beyond the main bundle (scripts/metro/chunks.js);
 // Home's chunk, drawn whole at a signed-in start, is compiled as it arrives. (The main bundle is
-// not: much of it waits for later screens, and compiling it all would hold up the first one.)
-keepChunksSelfContained({ compileAhead: [path.join(__dirname, 'src', 'navigation', 'homeScreens.ts')] });
+// not: much of it waits for later screens, and compiling it all would hold up the first one.) The
+// main bundle goes as four scripts, which the browser compiles side by side.
+keepChunksSelfContained({
+  compileAhead: [path.join(__dirname, 'src', 'navigation', 'homeScreens.ts')],
+  mainParts: 4,
+});
 
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];
 config.cacheVersion = `kivo:${publicEnv}`;

@@ -18,6 +18,8 @@ const { isResolvedDependency } = require(
   require.resolve('@expo/metro/metro/lib/isResolvedDependency', { paths: [expoConfigRoot] }),
 );
 
+const { inParallelParts } = require('./parallelParts');
+
 const { Chunk } = serializeChunks;
 
 function pathToRegex(file) {
@@ -111,6 +113,7 @@ function compiledAhead(assets) {
 }
 
 let eagerEntries = new Set();
+let mainParts = 1;
 
 async function graphToSerialAssetsAsync(config, serializeChunkOptions, ...props) {
   const [entryFile, preModules, graph, options] = props;
@@ -153,7 +156,8 @@ async function graphToSerialAssetsAsync(config, serializeChunkOptions, ...props)
           filenames,
           serializeChunkOptions,
         );
-        return eager(chunk) ? compiledAhead(assets) : assets;
+        if (eager(chunk)) return compiledAhead(assets);
+        return platform === 'web' && chunk === entryChunk ? inParallelParts(assets, mainParts) : assets;
       }),
     )
   ).flat();
@@ -173,9 +177,11 @@ async function graphToSerialAssetsAsync(config, serializeChunkOptions, ...props)
 }
 
 // Expo's serializer calls the function through its module's exports, so this takes its place.
-// `compileAhead`: the entry files of the lazy web chunks that a start runs nearly whole.
-function keepChunksSelfContained({ compileAhead = [] } = {}) {
+// `compileAhead`: the entry files of the lazy web chunks that a start runs nearly whole;
+// `mainParts`: how many scripts the web page's main bundle is cut into (scripts/metro/parallelParts.js).
+function keepChunksSelfContained({ compileAhead = [], mainParts: parts = 1 } = {}) {
   eagerEntries = new Set(compileAhead);
+  mainParts = parts;
   serializeChunks.graphToSerialAssetsAsync = graphToSerialAssetsAsync;
 }
 
