@@ -16,9 +16,9 @@ const publicEnv = Object.keys(process.env)
   .join('\n');
 
 // Each lazy web chunk brings what it needs beyond the main bundle (scripts/metro/chunks.js);
-// Home's chunk, drawn whole at a signed-in start, is compiled as it arrives. (The main bundle is
-// not: much of it waits for later screens, and compiling it all would hold up the first one.) The
-// main bundle goes as four scripts, which the browser compiles side by side.
+// Home's chunk, drawn whole at a signed-in start, is compiled as it arrives. The main bundle goes
+// as four scripts, which the browser compiles side by side, each whole as it arrives (as one
+// script, compiling it whole would hold up the first screen).
 keepChunksSelfContained({
   compileAhead: [path.join(__dirname, 'src', 'navigation', 'homeScreens.ts')],
   mainParts: 4,

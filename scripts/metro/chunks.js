@@ -157,7 +157,11 @@ async function graphToSerialAssetsAsync(config, serializeChunkOptions, ...props)
           serializeChunkOptions,
         );
         if (eager(chunk)) return compiledAhead(assets);
-        return platform === 'web' && chunk === entryChunk ? inParallelParts(assets, mainParts) : assets;
+        // The main bundle's parts are compiled side by side, so compiling each whole as it arrives
+        // costs the page no wait and spares it compiling functions at their first calls.
+        if (platform === 'web' && chunk === entryChunk && mainParts > 1)
+          return inParallelParts(compiledAhead(assets), mainParts);
+        return assets;
       }),
     )
   ).flat();

@@ -4,10 +4,12 @@
 // Cut into parts at module boundaries, the bundle is compiled by several threads at once. Every
 // part is a `defer` script, so they still run in order: the first defines the module runtime, the
 // last starts the app. Each part starts with as many empty lines as the parts before it hold, so
-// every line keeps its number and the bundle's one source map serves them all.
+// every line keeps its number and the bundle's one source map serves them all. A compile hint on
+// the bundle's first line (`//# allFunctionsCalledOnLoad`) starts every part.
 
 const MODULE_START = '__d(';
 const TRAILER = /^\/\/# (sourceMappingURL|debugId)=/;
+const HINT = /^\/\/# allFunctionsCalledOnLoad$/;
 
 // Line indexes where each part after the first begins: module lines, at even shares of the bytes.
 function cutLines(lines, count) {
@@ -31,10 +33,12 @@ function splitSource(source, count) {
   const trailer = lines.filter((line) => TRAILER.test(line));
   const body = lines.filter((line) => !TRAILER.test(line));
   const bounds = [0, ...cutLines(body, count), body.length];
+  const hint = HINT.test(body[0]) ? body[0] : '';
   const parts = [];
   for (let i = 0; i + 1 < bounds.length; i++) {
     const [from, to] = [bounds[i], bounds[i + 1]];
-    parts.push('\n'.repeat(from) + [...body.slice(from, to), ...trailer].join('\n'));
+    const lead = Array.from({ length: from }, (_, line) => (line === 0 ? hint : ''));
+    parts.push([...lead, ...body.slice(from, to), ...trailer].join('\n'));
   }
   return parts;
 }

@@ -38,6 +38,18 @@ describe('the main bundle in parallel parts', () => {
     expect(context.log).toHaveLength(modules.length);
   });
 
+  it('starts every part with the compile hint the bundle starts with, lines kept in place', () => {
+    const hinted = `//# allFunctionsCalledOnLoad\n${bundle}`;
+    const parts = splitSource(hinted, 3);
+    const whole = hinted.split('\n');
+    for (const part of parts) {
+      const lines = part.split('\n');
+      expect(lines[0]).toBe('//# allFunctionsCalledOnLoad');
+      const first = lines.findIndex((line, index) => index > 0 && line !== '');
+      expect(lines[first]).toBe(whole[first]);
+    }
+  });
+
   it('orders the parts by what each requires and leaves the lazy chunks whole', () => {
     const entry = {
       type: 'js',

@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { SizableText, YStack, type YStackProps } from 'tamagui';
 
-import { EmptyFolder } from '@/icons';
+// the one drawing by its own module: the error boundary draws this block, so it comes with the
+// first screen, and the icon set's index would bring every category drawing with it
+import { EmptyFolder } from '@/icons/EmptyFolder';
 
 export type EmptyDataProps = Omit<YStackProps, 'children'> & { title?: string; label?: string };
 
