@@ -15,7 +15,7 @@ import { LoginHelper, type PasswordForm } from '@/components/form';
 import { useKivoContext } from '@/context/KivoContext';
 import type { RootStackParamList } from '@/routing';
 import { resetParamsFor } from '@/screens/ForgotPassword/profilePhone';
-import { closeLoading, openLoading } from '@/screens/Loading';
+import { behindLoading } from '@/screens/Loading';
 import { useAppDispatch, UserActions } from '@/store';
 import { useTranslation } from '@/translations';
 import { enableSoftInput } from '@/utils';
@@ -54,20 +54,18 @@ export function AccountDeletion({ navigation }: Props) {
     [setValue],
   );
 
+  const failed = (error: unknown) => showFailure(error, { unknownMessage: UNKNOWN_ERROR });
   const submitOnce = useSubmitGuard();
   const request = (digits: string) =>
     submitOnce(async () => {
-      openLoading(navigation, 'Loading...');
-      try {
-        await requestAccountDeletion({ pin: digits });
-      } catch (error) {
-        // still signed in, with the PIN as typed
-        closeLoading(navigation);
-        showFailure(error, { unknownMessage: UNKNOWN_ERROR });
-        return;
-      }
-      closeLoading(navigation);
-      logout();
+      // refused, the user is still signed in, with the PIN as typed
+      const requested = await behindLoading(
+        navigation,
+        'Loading...',
+        () => requestAccountDeletion({ pin: digits }),
+        failed,
+      );
+      if (requested) logout();
     });
 
   const confirm = ({ pin: digits }: PasswordForm) =>
@@ -82,15 +80,8 @@ export function AccountDeletion({ navigation }: Props) {
 
   const cancelRequest = () =>
     submitOnce(async () => {
-      openLoading(navigation, 'Loading...');
-      try {
-        await cancelAccountDeletion();
-      } catch (error) {
-        closeLoading(navigation);
-        showFailure(error, { unknownMessage: UNKNOWN_ERROR });
-        return;
-      }
-      closeLoading(navigation);
+      const cancelled = await behindLoading(navigation, 'Loading...', cancelAccountDeletion, failed);
+      if (!cancelled) return;
       dispatch(UserActions.updateDeletePending(false));
       navigation.goBack();
     });

@@ -14,7 +14,7 @@ import { ChangePasswordHelper, type ChangePasswordForm, hasChanged } from '@/com
 import { useKivoContext } from '@/context/KivoContext';
 import type { RootStackParamList } from '@/routing';
 import { resetParamsFor } from '@/screens/ForgotPassword/profilePhone';
-import { closeLoading, openLoading } from '@/screens/Loading';
+import { behindLoading } from '@/screens/Loading';
 import { useAppDispatch, UserActions } from '@/store';
 import { useTranslation } from '@/translations';
 
@@ -68,19 +68,18 @@ export function ChangePassword({ navigation }: Props) {
   const submitOnce = useSubmitGuard();
   const submit = ({ old_pin, new_pin }: ChangePasswordForm) =>
     submitOnce(async () => {
-      openLoading(navigation, 'Loading...');
-      let session;
-      try {
-        session = await changeMyPassword({ old_pin, new_pin });
-      } catch (error) {
-        reset(EMPTY);
-        closeLoading(navigation);
-        showFailure(error, { unknownMessage: UNKNOWN_ERROR });
-        return;
-      }
-      closeLoading(navigation);
+      const changed = await behindLoading(
+        navigation,
+        'Loading...',
+        () => changeMyPassword({ old_pin, new_pin }),
+        (error) => {
+          reset(EMPTY);
+          showFailure(error, { unknownMessage: UNKNOWN_ERROR });
+        },
+      );
+      if (!changed) return;
       // later signed calls go out with the new keys
-      dispatch(UserActions.updateAuth(session));
+      dispatch(UserActions.updateAuth(changed.answer));
       showToast({ message: 'Password has been updated' });
       navigation.goBack();
     });

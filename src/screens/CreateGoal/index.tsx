@@ -8,7 +8,7 @@ import { useRequestErrorAlert } from '@/components';
 import type { CreateGoalForm as GoalForm } from '@/components/form';
 import { Configs } from '@/configs';
 import type { RootStackParamList } from '@/routing';
-import { closeLoading, openLoading } from '@/screens/Loading';
+import { behindLoading } from '@/screens/Loading';
 import { addMySavingPlan, useAppDispatch } from '@/store';
 import { space } from '@/theme';
 import { useTranslation } from '@/translations';
@@ -64,15 +64,13 @@ export function CreateGoal({ navigation, route }: Props) {
       const parsed = schema.safeParse(getValues());
       if (!parsed.success) return;
       const input = savingPlanInput(parsed.data);
-      openLoading(navigation, 'Creating...');
-      try {
-        await dispatch(addMySavingPlan(input)).unwrap();
-        closeLoading(navigation);
-        navigation.navigate('MascotStatus', createdResultParams(input));
-      } catch (error) {
-        closeLoading(navigation);
-        showError(error);
-      }
+      const created = await behindLoading(
+        navigation,
+        'Creating...',
+        () => dispatch(addMySavingPlan(input)).unwrap(),
+        showError,
+      );
+      if (created) navigation.navigate('MascotStatus', createdResultParams(input));
     });
 
   return (

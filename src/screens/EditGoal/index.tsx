@@ -15,7 +15,7 @@ import {
   type GoalFormValues,
   goalSchema,
 } from '@/screens/CreateGoal/components/CreateGoalForm';
-import { closeLoading, openLoading } from '@/screens/Loading';
+import { behindLoading } from '@/screens/Loading';
 import { space } from '@/theme';
 import { useTranslation } from '@/translations';
 import type { SavingPlan } from '@/types';
@@ -52,15 +52,13 @@ function EditGoalView({ navigation, saving }: { navigation: Props['navigation'];
   const confirm = () =>
     submitOnce(async () => {
       const deadline = Number(getValues('deadline'));
-      openLoading(navigation, 'Processing...');
-      try {
-        await editGoal({ saving_plan_id: saving.saving_plan_id, journal_date: deadline });
-        closeLoading(navigation);
-        navigateTo(navigation, 'Goal');
-      } catch (error) {
-        closeLoading(navigation);
-        showError(requestErrorOf(error));
-      }
+      const edited = await behindLoading(
+        navigation,
+        'Processing...',
+        () => editGoal({ saving_plan_id: saving.saving_plan_id, journal_date: deadline }),
+        (error) => showError(requestErrorOf(error)),
+      );
+      if (edited) navigateTo(navigation, 'Goal');
     });
 
   return (

@@ -4,7 +4,7 @@ import { useSubmitGuard } from '@/accessors/useSubmitGuard';
 import { showRequestErrorAlert } from '@/components';
 import { useKivoContext } from '@/context/KivoContext';
 import { navigationRef } from '@/routing';
-import { closeLoading, openLoading } from '@/screens/Loading';
+import { behindLoading } from '@/screens/Loading';
 import { removeMyExpense, removeMyIncome, useAppDispatch } from '@/store';
 import type { Entry } from '@/types';
 
@@ -19,14 +19,12 @@ export function useRemoveEntry(type: string) {
       submitOnce(async () => {
         if (entry.entry_id === undefined || entry.entry_id === null || entry.entry_id === '') return;
         const remove = type === 'income' ? removeMyIncome : removeMyExpense;
-        openLoading(navigationRef, 'Deleting...');
-        try {
-          await dispatch(remove({ entry_id: entry.entry_id })).unwrap();
-          closeLoading(navigationRef);
-        } catch (error) {
-          closeLoading(navigationRef);
-          showRequestErrorAlert(showAlert, error);
-        }
+        await behindLoading(
+          navigationRef,
+          'Deleting...',
+          () => dispatch(remove({ entry_id: entry.entry_id })).unwrap(),
+          (error) => showRequestErrorAlert(showAlert, error),
+        );
       }),
     [dispatch, submitOnce, showAlert, type],
   );
