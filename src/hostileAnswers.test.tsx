@@ -37,6 +37,18 @@ const failed = () =>
 const shown = (text: string | RegExp) =>
   screen.queryAllByText(text, { includeHiddenElements: true }).length > 0;
 
+// The tracker's income page of the signed-in app, with the user's books stored as the welcome
+// screen stores them.
+async function openIncomePage() {
+  const view = await renderAppAs(user);
+  const books = await getMyBooks();
+  act(() => {
+    view.store.dispatch(BookActions.setBooks(books));
+  });
+  openTab('Tracker');
+  return within(await screen.findByTestId('income-page'));
+}
+
 beforeEach(async () => {
   user = await newLocalUser(api, { points: 340 });
 });
@@ -276,14 +288,7 @@ describe('the tracker', () => {
       });
     for (const path of ['/secured/get_my_income_entries', '/secured/get_my_income_entries_with_groups'])
       answer(path, replaceAll('amount', amount));
-    const view = await renderAppAs(user);
-    // the user's books, as the welcome screen stores them
-    const books = await getMyBooks();
-    act(() => {
-      view.store.dispatch(BookActions.setBooks(books));
-    });
-    openTab('Tracker');
-    const page = within(await screen.findByTestId('income-page'));
+    const page = await openIncomePage();
     // both lists have answered
     await page.findByText('Recent Income');
     await waitFor(() => expect(page.queryByTestId('chart-total')).toHaveTextContent(total));
@@ -392,13 +397,7 @@ describe('lists behind the tabs', () => {
       entry_category_id: salary,
       book_id: book,
     });
-    const view = await renderAppAs(user);
-    const books = await getMyBooks();
-    act(() => {
-      view.store.dispatch(BookActions.setBooks(books));
-    });
-    openTab('Tracker');
-    const page = within(await screen.findByTestId('income-page'));
+    const page = await openIncomePage();
     await page.findByText('Recent Income');
     answer('/secured/get_my_income_entries', (given) => ({
       ...given,

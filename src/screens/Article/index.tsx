@@ -15,7 +15,7 @@ import {
   useRequestErrorAlert,
 } from '@/components';
 import type { RootStackParamList } from '@/routing';
-import { closeLoading, openLoading } from '@/screens/Loading';
+import { behindLoading } from '@/screens/Loading';
 import { useAppDispatch, UserActions } from '@/store';
 import { getCurrentLanguage, useTranslation } from '@/translations';
 import type { ArticleData, ChapterData } from '@/types';
@@ -86,28 +86,28 @@ export function Article({ navigation, route }: Props) {
       title: article.title,
       interpolation: { escapeValue: false },
     });
-    openLoading(navigation, 'Loading...');
-    try {
-      const answer = await createMyArticleProgress({
-        milestone_id: milestoneId,
-        tutorial_id: tutorialId,
-        article_id: article.article_id,
-      });
-      closeLoading(navigation);
-      const points = rewardOf(answer);
-      dispatch(UserActions.updatePoints(points));
-      navigation.navigate('MascotStatus', {
-        status: 'reward',
-        title: completedTitle,
-        items: [{ label: t('PointsEarned'), value: `${points} Pts` }],
-        actionButtons,
-      });
-    } catch (error) {
-      // the read is not recorded, test due or not: the user is told and may complete again, and
-      // a recorded read then leads to the test
-      closeLoading(navigation);
-      showFailure(error);
-    }
+    // refused, the read is not recorded, test due or not: the user is told and may complete
+    // again, and a recorded read then leads to the test
+    const recorded = await behindLoading(
+      navigation,
+      'Loading...',
+      () =>
+        createMyArticleProgress({
+          milestone_id: milestoneId,
+          tutorial_id: tutorialId,
+          article_id: article.article_id,
+        }),
+      showFailure,
+    );
+    if (!recorded) return;
+    const points = rewardOf(recorded.answer);
+    dispatch(UserActions.updatePoints(points));
+    navigation.navigate('MascotStatus', {
+      status: 'reward',
+      title: completedTitle,
+      items: [{ label: t('PointsEarned'), value: `${points} Pts` }],
+      actionButtons,
+    });
   }, [article, dispatch, milestoneId, navigation, params, showFailure, t, tutorialId]);
 
   const complete = () => submitOnce(post);

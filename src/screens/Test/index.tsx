@@ -14,7 +14,7 @@ import {
   useRequestErrorAlert,
 } from '@/components';
 import type { RootStackParamList } from '@/routing';
-import { closeLoading, openLoading } from '@/screens/Loading';
+import { behindLoading } from '@/screens/Loading';
 import { useAppDispatch, UserActions } from '@/store';
 import { getCurrentLanguage, useTranslation } from '@/translations';
 import type { ChoiceData, Id, LocalizedText, QuestionData, QuestionInfo } from '@/types';
@@ -106,44 +106,43 @@ export function Test({ navigation, route }: Props) {
       if (count === 0 || sheetId === undefined || sheetId === null || sheetId === '') return;
       if (answers.length < count) return;
       const sheetTitle = title ?? '';
-      openLoading(navigation, 'Loading...');
-      try {
-        const answer =
+      // refused, the answers stay, so "Complete" can be pressed again
+      const marked = await behindLoading(
+        navigation,
+        'Loading...',
+        () =>
           type === 'quiz'
-            ? await createMyQuizProgress({
+            ? createMyQuizProgress({
                 milestone_id: milestoneId,
                 quiz_id: sheetId,
                 question_info_list: answers,
               })
-            : await createMyTestProgress({
+            : createMyTestProgress({
                 milestone_id: milestoneId,
                 test_id: sheetId,
                 question_info_list: answers,
-              });
-        closeLoading(navigation);
-        const points = rewardOf(answer);
-        dispatch(UserActions.updatePoints(points));
-        navigation.navigate('MascotStatus', {
-          status: getStatusByMark(points, Number(meta?.total_reward_points)),
-          title: t('CompletedTest', { title: sheetTitle, interpolation: { escapeValue: false } }),
-          items: [{ label: t('PointsEarned'), value: `${points} Pts` }],
-          actionButtons: [
-            {
-              children: t('Complete'),
-              default: true,
-              fallback: { name: completeFallback, props: fallbackProps },
-              event:
-                type === 'quiz'
-                  ? { name: 'quiz_complete', data: { quiz_name: sheetTitle } }
-                  : { name: 'test_complete', data: { test_name: sheetTitle } },
-            },
-          ],
-        });
-      } catch (error) {
-        // the answers stay, so "Complete" can be pressed again
-        closeLoading(navigation);
-        showFailure(error);
-      }
+              }),
+        showFailure,
+      );
+      if (!marked) return;
+      const points = rewardOf(marked.answer);
+      dispatch(UserActions.updatePoints(points));
+      navigation.navigate('MascotStatus', {
+        status: getStatusByMark(points, Number(meta?.total_reward_points)),
+        title: t('CompletedTest', { title: sheetTitle, interpolation: { escapeValue: false } }),
+        items: [{ label: t('PointsEarned'), value: `${points} Pts` }],
+        actionButtons: [
+          {
+            children: t('Complete'),
+            default: true,
+            fallback: { name: completeFallback, props: fallbackProps },
+            event:
+              type === 'quiz'
+                ? { name: 'quiz_complete', data: { quiz_name: sheetTitle } }
+                : { name: 'test_complete', data: { test_name: sheetTitle } },
+          },
+        ],
+      });
     });
 
   const renderPage = (item: QuestionData) => (
