@@ -42,7 +42,8 @@ export function preloadScreens(load: () => Promise<Record<string, unknown>>): vo
 
 // A screen fetched on first use; nothing is drawn while its chunk loads. It waits in state, not
 // in a suspense boundary: React holds back a boundary's content for a while after its fallback
-// showed, which would keep a screen whose chunk has come off the page for that time.
+// showed, which would keep a screen whose chunk has come off the page for that time. A chunk that
+// fails to come is the screen's failure: its error boundary shows it, and a new try asks again.
 export function lazyScreen<M extends Record<string, unknown>>(
   load: () => Promise<M>,
   name: keyof M & string,
@@ -55,17 +56,19 @@ export function lazyScreen<M extends Record<string, unknown>>(
     const [module, setModule] = useState(
       () => loaded.get(from) ?? void loadOnce(from).catch(() => undefined),
     );
+    const [failure, setFailure] = useState<{ error: unknown }>();
     useEffect(() => {
       if (module) return;
       let live = true;
       loadOnce(from).then(
         (done) => live && setModule(done),
-        () => undefined,
+        (error: unknown) => live && setFailure({ error }),
       );
       return () => {
         live = false;
       };
     }, [module]);
+    if (failure) throw failure.error;
     const Screen = module?.[name] as ScreenLoader | undefined;
     return Screen ? <Screen {...props} /> : null;
   };
