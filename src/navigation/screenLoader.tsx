@@ -9,6 +9,9 @@ export type ScreenLoader = ComponentType<any>;
 type Options = {
   // a route drawn beside the first screen (a tab not shown) waits until the start has settled
   later?: boolean;
+  // a part the app goes on without (the connectivity banner): a chunk that fails to come draws
+  // nothing, where a screen shows its failure
+  optional?: boolean;
 };
 
 type Load = () => Promise<Record<string, unknown>>;
@@ -16,6 +19,11 @@ type Load = () => Promise<Record<string, unknown>>;
 // Each chunk is asked for once; once it is there, every screen in it is handed over as it is.
 const loading = new Map<Load, Promise<Record<string, unknown>>>();
 const loaded = new Map<Load, Record<string, unknown>>();
+
+// A chunk, asked for once; a chunk that failed to come is asked for again at the next call.
+export function loadChunk<M extends Record<string, unknown>>(load: () => Promise<M>): Promise<M> {
+  return loadOnce(load as Load) as Promise<M>;
+}
 
 function loadOnce(load: Load) {
   let promise = loading.get(load);
@@ -47,7 +55,7 @@ export function preloadScreens(load: () => Promise<Record<string, unknown>>): vo
 export function lazyScreen<M extends Record<string, unknown>>(
   load: () => Promise<M>,
   name: keyof M & string,
-  { later = false }: Options = {},
+  { later = false, optional = false }: Options = {},
 ): () => ScreenLoader {
   const from = load as Load;
   let screen: ScreenLoader | undefined;
@@ -68,7 +76,7 @@ export function lazyScreen<M extends Record<string, unknown>>(
         live = false;
       };
     }, [module]);
-    if (failure) throw failure.error;
+    if (failure && !optional) throw failure.error;
     const Screen = module?.[name] as ScreenLoader | undefined;
     return Screen ? <Screen {...props} /> : null;
   };

@@ -61,11 +61,12 @@ function Provider({ children }: { children?: ReactNode }) {
 
   // A sheet asked for before the shared sheets have mounted opens as soon as they have.
   const waiting = useRef(new Set<SheetRef>());
-  const [wanted, setWanted] = useState(false);
+  // how many times a sheet was asked for before they were there: each ask may fetch them again
+  const [wanted, setWanted] = useState(0);
   const open = useCallback((sheet: SheetRef) => {
     if (sheet.current) return sheet.current.expand();
     waiting.current.add(sheet);
-    setWanted(true);
+    setWanted((asks) => asks + 1);
   }, []);
   const close = useCallback((sheet: SheetRef) => {
     waiting.current.delete(sheet);

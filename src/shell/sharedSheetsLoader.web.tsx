@@ -1,29 +1,39 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 
-import { loadLazyScreens } from '@/navigation/loadLazyScreens';
-
-import type { LoadedSheetsProps } from './sharedSheetsLoader';
 import { useStartedAfter } from '@/context/startSettled';
+import { loadLazyScreens } from '@/navigation/loadLazyScreens';
+import { loadChunk } from '@/navigation/screenLoader';
+
+import type { SharedSheetsProps } from './SharedSheets';
+import type { LoadedSheetsProps } from './sharedSheetsLoader';
 
 export type { LoadedSheetsProps } from './sharedSheetsLoader';
 
+type Sheets = ComponentType<SharedSheetsProps>;
+
 // On the web the shared sheets, with the sheet and animation libraries under them, come with the
 // screens' chunk, fetched a moment after the first screen is drawn, or at once when a sheet is
-// asked for.
-const Sheets = lazy(() => loadLazyScreens().then(({ SharedSheets }) => ({ default: SharedSheets })));
-
-function Mounted({ onMounted }: { onMounted: () => void }) {
-  useEffect(onMounted, [onMounted]);
-  return null;
-}
+// asked for. A chunk that fails to come leaves the app as it is, without the sheets, and the next
+// ask for a sheet fetches it again.
+const loadSheets = () => loadChunk(loadLazyScreens).then(({ SharedSheets }) => SharedSheets);
 
 export function LoadedSheets({ onMounted, wanted, ...props }: LoadedSheetsProps) {
   const started = useStartedAfter();
-  if (!started && !wanted) return null;
-  return (
-    <Suspense fallback={null}>
-      <Sheets {...props} />
-      <Mounted onMounted={onMounted} />
-    </Suspense>
-  );
+  const [Sheets, setSheets] = useState<Sheets>();
+  useEffect(() => {
+    if (Sheets || (!started && wanted === 0)) return;
+    let live = true;
+    loadSheets().then(
+      (loaded) => live && setSheets(() => loaded),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [Sheets, started, wanted]);
+  // after the sheets' own effects: their handles are set by then
+  useEffect(() => {
+    if (Sheets) onMounted();
+  }, [Sheets, onMounted]);
+  return Sheets ? <Sheets {...props} /> : null;
 }
