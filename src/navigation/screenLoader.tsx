@@ -1,7 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { type ComponentType, useEffect, useState } from 'react';
 
-import { trackStartLoad, useStartedAfter } from '@/context/startSettled';
+import { loadChunk, loadedChunk } from '@/context/loadChunk';
+import { useStartedAfter } from '@/context/startSettled';
 
 // A route's component as the navigators' `getComponent` hands it over.
 export type ScreenLoader = ComponentType<any>;
@@ -16,36 +17,9 @@ type Options = {
 
 type Load = () => Promise<Record<string, unknown>>;
 
-// Each chunk is asked for once; once it is there, every screen in it is handed over as it is.
-const loading = new Map<Load, Promise<Record<string, unknown>>>();
-const loaded = new Map<Load, Record<string, unknown>>();
-
-// A chunk, asked for once; a chunk that failed to come is asked for again at the next call.
-export function loadChunk<M extends Record<string, unknown>>(load: () => Promise<M>): Promise<M> {
-  return loadOnce(load as Load) as Promise<M>;
-}
-
-function loadOnce(load: Load) {
-  let promise = loading.get(load);
-  if (!promise) {
-    promise = trackStartLoad(load()).then(
-      (module) => {
-        loaded.set(load, module);
-        return module;
-      },
-      (error: unknown) => {
-        loading.delete(load);
-        throw error;
-      },
-    );
-    loading.set(load, promise);
-  }
-  return promise;
-}
-
 // Asks for a chunk before any of its screens is drawn (a start that knows where it opens).
 export function preloadScreens(load: () => Promise<Record<string, unknown>>): void {
-  loadOnce(load).catch(() => undefined);
+  loadChunk(load).catch(() => undefined);
 }
 
 // A screen fetched on first use; nothing is drawn while its chunk loads. It waits in state, not
@@ -62,13 +36,13 @@ export function lazyScreen<M extends Record<string, unknown>>(
   const Loaded: ScreenLoader = (props) => {
     // asked for at the first draw, not after it: the chunk comes while the rest is drawn
     const [module, setModule] = useState(
-      () => loaded.get(from) ?? void loadOnce(from).catch(() => undefined),
+      () => loadedChunk(from) ?? void loadChunk(from).catch(() => undefined),
     );
     const [failure, setFailure] = useState<{ error: unknown }>();
     useEffect(() => {
       if (module) return;
       let live = true;
-      loadOnce(from).then(
+      loadChunk(from).then(
         (done) => live && setModule(done),
         (error: unknown) => live && setFailure({ error }),
       );
@@ -89,7 +63,7 @@ export function lazyScreen<M extends Record<string, unknown>>(
   Later.displayName = name;
   // the same component every time a route asks, so no route is drawn anew
   return () => {
-    const module = loaded.get(from);
+    const module = loadedChunk(from);
     screen ??= module ? (module[name] as ScreenLoader) : later ? Later : Loaded;
     return screen;
   };

@@ -2,7 +2,7 @@ import { type ComponentType, useEffect, useState } from 'react';
 
 import { useStartedAfter } from '@/context/startSettled';
 import { loadLazyScreens } from '@/navigation/loadLazyScreens';
-import { loadChunk } from '@/navigation/screenLoader';
+import { loadChunk } from '@/context/loadChunk';
 
 import type { SharedSheetsProps } from './SharedSheets';
 import type { LoadedSheetsProps } from './sharedSheetsLoader';

@@ -1,21 +1,32 @@
-import { lazy, Suspense } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useStartedAfter } from '@/context/startSettled';
+import { loadChunk } from '@/context/loadChunk';
 
 import type { CarouselProps } from './index';
 
-// In a browser the carousel, with the animation and gesture libraries under it, is fetched once
-// the start has settled; until then its room is kept empty.
-const Loaded = lazy(() => import('./index').then(({ Carousel }) => ({ default: Carousel })));
+type Loaded = ComponentType<CarouselProps<unknown>>;
 
+const loadCarousel = () => import('./index');
+
+// In a browser the carousel, with the animation and gesture libraries under it, is fetched once
+// the start has settled; until then its room is kept empty. A chunk that fails to come keeps the
+// room empty and leaves the screen drawn; the next carousel drawn asks for it again.
 export function LaterCarousel<T>(props: CarouselProps<T>) {
   const started = useStartedAfter();
-  const room = <View style={{ width: props.width, height: props.height }} />;
-  if (!started) return room;
-  return (
-    <Suspense fallback={room}>
-      <Loaded {...(props as CarouselProps<unknown>)} />
-    </Suspense>
-  );
+  const [Carousel, setCarousel] = useState<Loaded>();
+  useEffect(() => {
+    if (!started || Carousel) return;
+    let live = true;
+    loadChunk(loadCarousel).then(
+      (loaded) => live && setCarousel(() => loaded.Carousel as Loaded),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [started, Carousel]);
+  if (!Carousel) return <View testID="carousel-room" style={{ width: props.width, height: props.height }} />;
+  return <Carousel {...(props as CarouselProps<unknown>)} />;
 }
