@@ -7,8 +7,8 @@ import { systemToastFake } from '@/platform/fakes/systemToast';
 import { getMyProfile, login, UserActions } from '@/store';
 
 import { serveRecordingServer } from '../../test/recordingServer';
-import { kivo, KivoProbe } from '../../test/kivoProbe';
-import { createFreshStore, renderWithProviders, type FreshStore } from '../../test/renderWithProviders';
+import { kivo, KivoProbe, probeProfile, probeSession, renderUnderKivo } from '../../test/kivoProbe';
+import { renderWithProviders, type FreshStore } from '../../test/renderWithProviders';
 import { AlertHost } from '@/context/AlertHost';
 import { imagePickerToastId } from '@/context/imagePicking';
 import { KivoProvider } from './KivoProvider';
@@ -20,25 +20,13 @@ const countries = [
 
 const server = serveRecordingServer();
 
-const session = { access_key: 'a', secret_key: 's' };
-const profile = { id: 1, name: 'Aung', mobile: '+9591' };
+const session = probeSession;
+const profile = probeProfile;
 
 let store: FreshStore;
 // Signed in unless told: the country chooser, and its list request, exist only while signed out.
 function render({ signedIn = true } = {}) {
-  const view = renderWithProviders(
-    <AlertHost>
-      <KivoProvider>
-        <KivoProbe />
-      </KivoProvider>
-    </AlertHost>,
-    {
-      withNavigation: false,
-      store: createFreshStore(
-        signedIn ? { user: { data: profile, auth: session, status: 'idle', error: null } } : undefined,
-      ),
-    },
-  );
+  const view = renderUnderKivo({ signedIn });
   store = view.store;
   return view;
 }

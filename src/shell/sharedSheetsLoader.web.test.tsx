@@ -1,10 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AlertHost } from '@/context/AlertHost';
-
-import { kivo, KivoProbe } from '../../test/kivoProbe';
-import { createFreshStore, renderWithProviders } from '../../test/renderWithProviders';
-import { KivoProvider } from './KivoProvider';
+import { kivo, renderUnderKivo } from '../../test/kivoProbe';
 
 // The web build's loader in place of the phone's, and the screens' chunk standing for itself
 // with the one module the loader takes from it.
@@ -13,25 +9,7 @@ jest.mock('@/navigation/loadLazyScreens', () => ({
   loadLazyScreens: async () => ({ SharedSheets: jest.requireActual('./SharedSheets').SharedSheets }),
 }));
 
-const signedIn = {
-  user: {
-    data: { id: 1, name: 'Aung' },
-    auth: { access_key: 'a', secret_key: 's' },
-    status: 'idle',
-    error: null,
-  },
-};
-
-function render() {
-  renderWithProviders(
-    <AlertHost>
-      <KivoProvider>
-        <KivoProbe />
-      </KivoProvider>
-    </AlertHost>,
-    { withNavigation: false, store: createFreshStore(signedIn as never) },
-  );
-}
+const render = () => renderUnderKivo();
 
 // lets the chunk's promise and the lazy sheets settle
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));

@@ -1,10 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AlertHost } from '@/context/AlertHost';
-
-import { kivo, KivoProbe } from '../../test/kivoProbe';
-import { createFreshStore, renderWithProviders } from '../../test/renderWithProviders';
-import { KivoProvider } from './KivoProvider';
+import { kivo, renderUnderKivo } from '../../test/kivoProbe';
 
 // The web build's loader, over a screens' chunk that fails to come once, as on a connection that
 // drops, and comes at the next ask.
@@ -12,29 +8,13 @@ const mockLoad = jest.fn();
 jest.mock('./sharedSheetsLoader', () => jest.requireActual('./sharedSheetsLoader.web'));
 jest.mock('@/navigation/loadLazyScreens', () => ({ loadLazyScreens: () => mockLoad() }));
 
-const signedIn = {
-  user: {
-    data: { id: 1, name: 'Aung' },
-    auth: { access_key: 'a', secret_key: 's' },
-    status: 'idle',
-    error: null,
-  },
-};
-
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 test('a sheets chunk that fails to come leaves the app drawn, and the next ask for a sheet fetches it again', async () => {
   mockLoad
     .mockRejectedValueOnce(new Error('chunk failed'))
     .mockResolvedValue({ SharedSheets: jest.requireActual('./SharedSheets').SharedSheets });
-  renderWithProviders(
-    <AlertHost>
-      <KivoProvider>
-        <KivoProbe />
-      </KivoProvider>
-    </AlertHost>,
-    { withNavigation: false, store: createFreshStore(signedIn as never) },
-  );
+  renderUnderKivo();
   const receive = jest.fn();
   act(() => kivo().showDatePicker(receive, { date: new Date(2024, 4, 10) }));
   await settle();
